@@ -1,0 +1,98 @@
+/* Library-boundary mocks shared by every test. Tests reach into these with
+   jest.mocked(...) to set answers or read calls; nothing inside the app's
+   own logic is mocked here. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const reanimated = jest.requireActual('react-native-reanimated');
+  reanimated.setUpTests?.();
+  return reanimated;
+});
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// One in-memory store per MMKV instance id, as the device keeps one file per id.
+jest.mock('react-native-mmkv', () => {
+  const { createMockMMKV } = jest.requireActual(
+    'react-native-mmkv/lib/createMMKV/createMockMMKV',
+  );
+  const instances = new Map<string, unknown>();
+  return {
+    createMMKV: (config?: { id?: string }) => {
+      const id = config?.id ?? 'mmkv.default';
+      if (!instances.has(id)) instances.set(id, createMockMMKV({ id }));
+      return instances.get(id);
+    },
+  };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {
+    setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+    logEvent: jest.fn(() => Promise.resolve()),
+    logScreenView: jest.fn(() => Promise.resolve()),
+    setUserId: jest.fn(() => Promise.resolve()),
+  };
+  return { __esModule: true, default: () => instance, getAnalytics: () => instance };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = {
+    setBackgroundMessageHandler: jest.fn(),
+    onTokenRefresh: jest.fn(() => () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    getToken: jest.fn(() => Promise.resolve('fcm-token')),
+  };
+  return { __esModule: true, default: () => instance, getMessaging: () => instance };
+});
+
+jest.mock('mixpanel-react-native', () => {
+  const Mixpanel = jest.fn().mockImplementation(() => ({
+    init: jest.fn(() => Promise.resolve()),
+    track: jest.fn(),
+    identify: jest.fn(() => Promise.resolve()),
+  }));
+  return { Mixpanel };
+});
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    Notifications: { requestPermission: jest.fn(() => Promise.resolve(true)) },
+  },
+}));
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve('notification-id')),
+  cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
+  getAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve([])),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted' })),
+  getExpoPushTokenAsync: jest.fn(() => Promise.resolve({ data: 'ExponentPushToken[test]' })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  AndroidImportance: { MAX: 5 },
+  SchedulableTriggerInputTypes: {
+    DAILY: 'daily',
+    TIME_INTERVAL: 'timeInterval',
+  },
+}));
+
+jest.mock('expo-haptics', () => ({
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  impactAsync: jest.fn(() => Promise.resolve()),
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));

@@ -1,0 +1,25 @@
+import { MMKVStorage } from './MMKVStorage';
+
+/* Thin facade so that the backend can change without touching callers.
+   It catches nothing: only Storage calls it, and Storage guards every call. */
+export class StorageWrapper {
+  constructor(private readonly backend: MMKVStorage = new MMKVStorage()) {}
+
+  set(key: string, value: string): void {
+    this.backend.set(key, value);
+  }
+
+  get(key: string): string | undefined {
+    return this.backend.get(key);
+  }
+
+  getString(key: string): string | undefined {
+    return this.backend.getString(key);
+  }
+
+  delete(key: string): void {
+    this.backend.delete(key);
+  }
+}
+
+export const storage = new StorageWrapper();

@@ -1,0 +1,96 @@
+import { debugLog } from '../services/debugLog';
+import { countStamp, emptyRecord, normaliseRecord, toKeys } from '../store/dateKeys';
+import type { Routine, RoutineRecord } from '../store/types';
+import { Storage } from './Storage';
+import { storage } from './StorageWrapper';
+
+export const ROUTINE_RECORD_PREFIX = 'routineRecord.';
+export const LEGACY_ROUTINE_RECORDS = 'routineRecords';
+
+export type LanguageCode = '' | 'en' | 'ko';
+
+const randomId = (): string => globalThis.crypto.randomUUID();
+const now = (): string => new Date().toISOString();
+
+/** The user id stays the same from start to start: it is stored the first time it is read. */
+class StoredOnFirstRead extends Storage<string> {
+  get(): string {
+    if (storage.getString(this.key)) return super.get();
+    this.set(this.initialValue);
+    return this.initialValue;
+  }
+}
+
+type LegacyStamp = { date?: unknown };
+type LegacyRecords = Record<string, LegacyStamp[] | unknown>;
+
+const buildUserStorage = () => {
+  const getRoutineRecord = (routineId: string) =>
+    new Storage<RoutineRecord>(ROUTINE_RECORD_PREFIX + routineId, emptyRecord(routineId));
+
+  const readRecord = (routineId: string): RoutineRecord =>
+    normaliseRecord(routineId, getRoutineRecord(routineId).get());
+
+  const table = {
+    USER_ID: new StoredOnFirstRead('userId', randomId()),
+    LANGUAGE: new Storage<LanguageCode>('language', ''),
+    DID_SHOW_ONBOARDING: new Storage<boolean>('didShowOnboarding', false),
+    FIRST_OPEN: new Storage<boolean>('firstOpen', true),
+    OPEN_COUNT: new Storage<number>('openCount', 0),
+    CURRENT_OPEN_DATE: new Storage<string>('currentOpenDate', now()),
+    LAST_OPEN_DATE: new Storage<string>('lastOpenDate', now()),
+    FCM_TOKEN: new Storage<string | null>('fcmToken', null),
+    EXPO_PUSH_TOKEN: new Storage<string | null>('expoPushToken', null),
+    ROUTINES: new Storage<Routine[]>('routines', []),
+
+    getRoutineRecord,
+    readRecord,
+
+    getAllRoutineRecords(): Record<string, RoutineRecord> {
+      const records: Record<string, RoutineRecord> = {};
+      const routines = table.ROUTINES.get();
+      for (const routine of Array.isArray(routines) ? routines : []) {
+        if (routine && typeof routine.id === 'string') records[routine.id] = readRecord(routine.id);
+      }
+      return records;
+    },
+
+    migrateRoutineRecords(): void {
+      const legacy = new Storage<LegacyRecords | null>(LEGACY_ROUTINE_RECORDS, {});
+      const all = legacy.get();
+      if (!all || typeof all !== 'object' || Object.keys(all).length === 0) return;
+      for (const [routineId, stamps] of Object.entries(all)) {
+        if (!Array.isArray(stamps)) continue;
+        const record = readRecord(routineId);
+        for (const stamp of stamps as LegacyStamp[]) {
+          const keys = toKeys(stamp?.date as string | undefined);
+          if (!keys) {
+            debugLog.warn('migrateRoutineRecords: skipped a stamp without a valid date:', stamp);
+            continue;
+          }
+          countStamp(record, keys.day, keys.month);
+        }
+        getRoutineRecord(routineId).set(record);
+      }
+      // Written only after every record is safely stored, so a failure above
+      // leaves the legacy stamps in place for the next start.
+      legacy.set({});
+    },
+  };
+  return table;
+};
+
+export const UserStorage = buildUserStorage();
+export type UserStorageTable = typeof UserStorage;
+
+export const getRoutineRecord = UserStorage.getRoutineRecord;
+export const getAllRoutineRecords = UserStorage.getAllRoutineRecords;
+export const migrateRoutineRecords = UserStorage.migrateRoutineRecords;
+
+/** Once per start: count the start and move the open dates along. */
+export const initUserStorage = (): void => {
+  UserStorage.OPEN_COUNT.set(UserStorage.OPEN_COUNT.get() + 1);
+  if (UserStorage.FIRST_OPEN.get()) UserStorage.FIRST_OPEN.set(false);
+  UserStorage.LAST_OPEN_DATE.set(UserStorage.CURRENT_OPEN_DATE.get());
+  UserStorage.CURRENT_OPEN_DATE.set(now());
+};

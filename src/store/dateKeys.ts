@@ -1,0 +1,54 @@
+import dayjs from 'dayjs';
+
+import type { DayKey, MonthKey, RoutineRecord } from './types';
+
+type DateInput = Date | string | number;
+
+/** Local day and month keys of a date-time or a day key; null when it is no date. */
+export const toKeys = (date: DateInput | null | undefined): { day: DayKey; month: MonthKey } | null => {
+  if (date === null || date === undefined || date === '') return null;
+  const d = dayjs(date);
+  if (!d.isValid()) return null;
+  return { day: d.format('YYYY-MM-DD'), month: d.format('YYYY-MM') };
+};
+
+export const dayKeyOf = (date: DateInput): DayKey => dayjs(date).format('YYYY-MM-DD');
+export const monthKeyOf = (date: DateInput): MonthKey => dayjs(date).format('YYYY-MM');
+export const todayKey = (): DayKey => dayKeyOf(new Date());
+
+/** Local midnight of a day key, as the pages stamp it. */
+export const dayStart = (day: DayKey): Date => dayjs(day).startOf('day').toDate();
+
+export const emptyRecord = (routineId: string): RoutineRecord => ({
+  routineId,
+  map: {},
+  monthMap: {},
+});
+
+/** Adds one stamp in place; the record must be a fresh copy owned by the caller. */
+export const countStamp = (record: RoutineRecord, day: DayKey, month: MonthKey): void => {
+  record.map[day] = (record.map[day] ?? 0) + 1;
+  const days = record.monthMap[month] ?? (record.monthMap[month] = {});
+  days[day] = (days[day] ?? 0) + 1;
+};
+
+/** Takes one stamp away in place, never below zero and never deleting a key. */
+export const uncountStamp = (record: RoutineRecord, day: DayKey, month: MonthKey): void => {
+  const count = record.map[day];
+  if (count !== undefined && count > 0) record.map[day] = count - 1;
+  const days = record.monthMap[month];
+  const monthCount = days?.[day];
+  if (days && monthCount !== undefined && monthCount > 0) days[day] = monthCount - 1;
+};
+
+/** A stored record may be partial or malformed; give it both maps. */
+export const normaliseRecord = (routineId: string, value: unknown): RoutineRecord => {
+  if (!value || typeof value !== 'object') return emptyRecord(routineId);
+  const record = value as Partial<RoutineRecord>;
+  return {
+    ...record,
+    routineId: typeof record.routineId === 'string' ? record.routineId : routineId,
+    map: record.map && typeof record.map === 'object' ? record.map : {},
+    monthMap: record.monthMap && typeof record.monthMap === 'object' ? record.monthMap : {},
+  };
+};
