@@ -80,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     storePackageId: env('MORAVEL_STORE_PACKAGE_ID') || bundleId,
     widgetAppGroup,
     firebaseWebConfig: env('MORAVEL_FIREBASE_WEB_CONFIG'),
+    firebaseConfigured: withFirebase,
     eas: projectId ? { projectId } : {},
   },
 });

@@ -18,7 +18,10 @@ jest.mock('react-native-mmkv', () => {
   const { createMockMMKV } = jest.requireActual(
     'react-native-mmkv/lib/createMMKV/createMockMMKV',
   );
-  const instances = new Map<string, unknown>();
+  // Kept on the global object so that a module registry rebuilt by
+  // jest.isolateModules (a "restart" of the app) still finds the same data.
+  const holder = globalThis as { __mmkvInstances?: Map<string, unknown> };
+  const instances = (holder.__mmkvInstances ??= new Map<string, unknown>());
   return {
     createMMKV: (config?: { id?: string }) => {
       const id = config?.id ?? 'mmkv.default';
@@ -35,25 +38,23 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
-jest.mock('@react-native-firebase/analytics', () => {
-  const instance = {
-    setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
-    logEvent: jest.fn(() => Promise.resolve()),
-    logScreenView: jest.fn(() => Promise.resolve()),
-    setUserId: jest.fn(() => Promise.resolve()),
-  };
-  return { __esModule: true, default: () => instance, getAnalytics: () => instance };
-});
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 
-jest.mock('@react-native-firebase/messaging', () => {
-  const instance = {
-    setBackgroundMessageHandler: jest.fn(),
-    onTokenRefresh: jest.fn(() => () => undefined),
-    onMessage: jest.fn(() => () => undefined),
-    getToken: jest.fn(() => Promise.resolve('fcm-token')),
-  };
-  return { __esModule: true, default: () => instance, getMessaging: () => instance };
-});
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ app: 'analytics' })),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+  logEvent: jest.fn(() => Promise.resolve()),
+  logScreenView: jest.fn(() => Promise.resolve()),
+  setUserId: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({ app: 'messaging' })),
+  setBackgroundMessageHandler: jest.fn(),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  onMessage: jest.fn(() => () => undefined),
+  getToken: jest.fn(() => Promise.resolve('fcm-token')),
+}));
 
 jest.mock('mixpanel-react-native', () => {
   const Mixpanel = jest.fn().mockImplementation(() => ({

@@ -1,0 +1,61 @@
+// The settings table, the routine store and the shared view state are built
+// as their code loads; the start-up steps run right after.
+import '../store/useRoutine';
+import '../store/useGlobalStore';
+import './startup.run';
+
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Firework } from '../home/Firework';
+import { LanguageProvider } from '../language/LanguageProvider';
+import { Navigation } from '../navigation/Navigation';
+import { crashReporter } from '../platform/crashReporter';
+import { usePushNotifications } from '../services/usePushNotifications';
+import { useCustomTheme } from '../theme/useCustomTheme';
+import { runAfterMount } from './onceAfterMount';
+
+function App() {
+  usePushNotifications();
+  const { customTheme } = useCustomTheme();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void runAfterMount().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onLayout = useCallback(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <LanguageProvider>
+      <SafeAreaProvider>
+        <PaperProvider theme={customTheme}>
+          <GestureHandlerRootView style={styles.fill} onLayout={onLayout}>
+            <Navigation />
+          </GestureHandlerRootView>
+        </PaperProvider>
+      </SafeAreaProvider>
+      <Firework />
+    </LanguageProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#000000' },
+});
+
+export default crashReporter.wrap(App);

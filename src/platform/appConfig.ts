@@ -1,0 +1,36 @@
+import Constants from 'expo-constants';
+
+/* The build's settings, as app.config.ts put them in `extra`. Every value is
+   optional: an empty one switches its service off. */
+export interface AppSettings {
+  oneSignalAppId: string;
+  mixpanelToken: string;
+  sentryDsn: string;
+  feedbackEmail: string;
+  privacyPolicyUrl: string;
+  storePackageId: string;
+  widgetAppGroup: string;
+  firebaseWebConfig: string;
+  firebaseConfigured: boolean;
+  projectId: string;
+}
+
+type Extra = Partial<Omit<AppSettings, 'projectId'>> & { eas?: { projectId?: string } };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const getAppSettings = (): AppSettings => {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  return {
+    oneSignalAppId: text(extra.oneSignalAppId),
+    mixpanelToken: text(extra.mixpanelToken),
+    sentryDsn: text(extra.sentryDsn),
+    feedbackEmail: text(extra.feedbackEmail),
+    privacyPolicyUrl: text(extra.privacyPolicyUrl),
+    storePackageId: text(extra.storePackageId),
+    widgetAppGroup: text(extra.widgetAppGroup),
+    firebaseWebConfig: text(extra.firebaseWebConfig),
+    firebaseConfigured: extra.firebaseConfigured === true,
+    projectId: text(extra.eas?.projectId) || text(Constants.easConfig?.projectId),
+  };
+};

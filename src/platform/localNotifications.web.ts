@@ -1,0 +1,121 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import type {
+  LocalNotifications,
+  NotificationContent,
+  PermissionStatus,
+  Subscription,
+} from './localNotifications.types';
+import { nextDue, takeDue, type WebScheduled } from './webSchedule';
+
+/* The browser has no scheduler that outlives the page, so the schedule is kept
+   in the page's own storage (it survives a reload) and timers present what
+   comes due while the page is open, through the Notification API. */
+
+const store = createMMKV({ id: 'notifications' });
+const SCHEDULE_KEY = 'schedule';
+// setTimeout cannot wait longer than about 24.8 days; wake up daily and look again.
+const MAX_WAIT = 24 * 60 * 60 * 1000;
+
+type Listener = (notification: unknown) => void;
+const receivedListeners = new Set<Listener>();
+const responseListeners = new Set<Listener>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+let presentInForeground = false;
+
+const readSchedule = (): WebScheduled[] => {
+  try {
+    const text = store.getString(SCHEDULE_KEY);
+    const value: unknown = text ? JSON.parse(text) : [];
+    return Array.isArray(value) ? (value as WebScheduled[]) : [];
+  } catch {
+    return [];
+  }
+};
+
+const writeSchedule = (schedule: WebScheduled[]): void => {
+  store.set(SCHEDULE_KEY, JSON.stringify(schedule));
+};
+
+const notificationApi = (): typeof Notification | undefined =>
+  typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
+
+const present = (entry: WebScheduled): void => {
+  const record = { request: { identifier: entry.identifier, content: entry.content } };
+  receivedListeners.forEach((listener) => listener(record));
+  const api = notificationApi();
+  if (!presentInForeground || !api || api.permission !== 'granted') return;
+  const shown = new api(entry.content.title, {
+    body: entry.content.body,
+    data: entry.content.data ?? undefined,
+    tag: entry.identifier,
+  });
+  shown.onclick = () => {
+    responseListeners.forEach((listener) => listener({ notification: record, actionIdentifier: 'default' }));
+    globalThis.focus?.();
+  };
+};
+
+const arm = (): void => {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  const schedule = readSchedule();
+  if (schedule.length === 0) return;
+  const soonest = Math.min(...schedule.map((entry) => entry.dueAt));
+  const wait = Math.min(Math.max(0, soonest - Date.now()), MAX_WAIT);
+  timer = setTimeout(fire, wait);
+};
+
+function fire(): void {
+  timer = undefined;
+  const { due, pending } = takeDue(readSchedule(), Date.now());
+  writeSchedule(pending);
+  due.forEach(present);
+  arm();
+}
+
+const newId = (): string => globalThis.crypto.randomUUID();
+
+const toStatus = (permission: NotificationPermission | undefined): PermissionStatus =>
+  permission === 'granted' || permission === 'denied' ? permission : 'undetermined';
+
+const subscribe = (set: Set<Listener>, listener: Listener): Subscription => {
+  set.add(listener);
+  return { remove: () => set.delete(listener) };
+};
+
+export const localNotifications = {
+  presentInForeground() {
+    presentInForeground = true;
+    fire();
+  },
+  async schedule(content: NotificationContent, trigger) {
+    const identifier = newId();
+    const entry: WebScheduled = { identifier, content, trigger, dueAt: nextDue(trigger, Date.now()) };
+    writeSchedule([...readSchedule(), entry]);
+    arm();
+    return identifier;
+  },
+  async cancelAll() {
+    writeSchedule([]);
+    arm();
+  },
+  async listScheduled() {
+    return readSchedule().map(({ identifier, content, trigger }) => ({ identifier, content, trigger }));
+  },
+  async setAndroidChannel(channel) {
+    // Channels are an Android matter; the browser has none.
+  },
+  getPermission: async () => toStatus(notificationApi()?.permission),
+  async requestPermission() {
+    const api = notificationApi();
+    if (!api) return 'denied';
+    if (api.permission !== 'default') return toStatus(api.permission);
+    return toStatus(await api.requestPermission());
+  },
+  async getPushToken(projectId) {
+    throw new Error('Push tokens are not available in the browser');
+  },
+  addReceivedListener: (listener) => subscribe(receivedListeners, listener),
+  addResponseListener: (listener) => subscribe(responseListeners, listener),
+} satisfies LocalNotifications;
