@@ -1,0 +1,217 @@
+import * as Notifications from 'expo-notifications';
+import { logEvent } from '@react-native-firebase/analytics';
+
+import { deviceStorage } from '../../../jest/deviceStorage';
+import { setActiveLanguage } from '../../language/translate';
+import { useRoutine } from '../useRoutine';
+import type { Routine } from '../types';
+
+jest.mock('../../platform/appConfig', () => ({
+  getAppSettings: () => ({ firebaseConfigured: true, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
+}));
+
+const routine = (id: string, extra: Partial<Routine> = {}): Routine => ({
+  id,
+  name: `Routine ${id}`,
+  emoji: '💧',
+  primaryColor: '#5599F5',
+  routineCount: 2,
+  createdDate: '2026-12-01T00:00:00.000Z',
+  ...extra,
+});
+
+const stamp = (routineId: string, date: Date) => ({
+  id: globalThis.crypto.randomUUID(),
+  routineId,
+  date,
+  checked: false,
+});
+
+const events = () => jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params]);
+const store = () => useRoutine.getState();
+
+describe('routine store', () => {
+  beforeEach(() => {
+    deviceStorage.clear();
+    jest.mocked(logEvent).mockClear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    useRoutine.setState({ routines: [], routineRecords: {}, selectedRoutine: undefined });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  describe('routines', () => {
+    it('appends to memory and to the stored list, then logs AddRoutine', () => {
+      deviceStorage.setRaw('routines', JSON.stringify([routine('old')]));
+      store().addRoutine(routine('a'));
+      expect(store().routines.map((r) => r.id)).toEqual(['a']);
+      expect((deviceStorage.json('routines') as Routine[]).map((r) => r.id)).toEqual(['old', 'a']);
+      expect(events()).toEqual([['AddRoutine', { routineId: 'a', routineName: 'Routine a' }]]);
+    });
+
+    it('removes from memory and storage but keeps the stamp record', () => {
+      store().addRoutine(routine('a'));
+      store().addRoutine(routine('b'));
+      store().addRecord(stamp('a', new Date(2026, 11, 5)));
+      store().removeRoutine('a');
+      expect(store().routines.map((r) => r.id)).toEqual(['b']);
+      expect((deviceStorage.json('routines') as Routine[]).map((r) => r.id)).toEqual(['b']);
+      expect(deviceStorage.raw('routineRecord.a')).toBeDefined();
+      expect(store().routineRecords.a).toBeDefined();
+      expect(events().at(-1)).toEqual(['RemoveRoutine', { routineId: 'a' }]);
+    });
+
+    it('replaces in place, follows the selected routine and carries unknown fields', () => {
+      store().addRoutine(routine('a'));
+      store().addRoutine(routine('b'));
+      store().setSelectedRoutine(routine('b'));
+      store().updateRoutine(routine('b', { name: 'Renamed', legacyField: 7 }));
+      expect(store().routines.map((r) => r.name)).toEqual(['Routine a', 'Renamed']);
+      expect(store().selectedRoutine?.name).toBe('Renamed');
+      expect((deviceStorage.json('routines') as Routine[])[1]).toMatchObject({ name: 'Renamed', legacyField: 7 });
+      expect(events().at(-1)).toEqual(['UpdateRoutine', { routineId: 'b', routineName: 'Renamed' }]);
+    });
+
+    it('still writes and logs when the updated id is unknown', () => {
+      store().addRoutine(routine('a'));
+      deviceStorage.setRaw('routines', '[]');
+      store().updateRoutine(routine('zzz'));
+      expect(store().routines.map((r) => r.id)).toEqual(['a']);
+      expect((deviceStorage.json('routines') as Routine[]).map((r) => r.id)).toEqual(['a']);
+      expect(events().at(-1)?.[0]).toBe('UpdateRoutine');
+    });
+  });
+
+  describe('stamps', () => {
+    const day = new Date(2026, 11, 5);
+
+    it('creates the day in map and monthMap and stores the record', () => {
+      store().addRecord(stamp('a', day));
+      const expected = { routineId: 'a', map: { '2026-12-05': 1 }, monthMap: { '2026-12': { '2026-12-05': 1 } } };
+      expect(deviceStorage.json('routineRecord.a')).toEqual(expected);
+      expect(store().getRecord({ routineId: 'a' })).toEqual(expected);
+      expect(events()).toEqual([['AddRecord', { routineId: 'a', date: day.toISOString() }]]);
+    });
+
+    it('keeps counting beyond the target', () => {
+      for (let i = 0; i < 5; i += 1) store().addRecord(stamp('a', day));
+      expect(store().getRecord({ routineId: 'a' })?.map['2026-12-05']).toBe(5);
+    });
+
+    it('starts from the stored record, so stamps written underneath are kept', () => {
+      deviceStorage.setRaw(
+        'routineRecord.a',
+        JSON.stringify({ routineId: 'a', map: { '2026-12-05': 2 }, monthMap: { '2026-12': { '2026-12-05': 2 } } }),
+      );
+      store().addRecord(stamp('a', day));
+      expect(store().getRecord({ routineId: 'a' })?.monthMap['2026-12']['2026-12-05']).toBe(3);
+    });
+
+    it.each([
+      ['a day key', '2026-12-05'],
+      ['a date-time', new Date(2026, 11, 5, 18)],
+    ])('takes one stamp away given %s, never below zero', (_label, date) => {
+      store().addRecord(stamp('a', day));
+      store().removeRecord('a', date);
+      store().removeRecord('a', date);
+      expect(deviceStorage.json('routineRecord.a')).toEqual({
+        routineId: 'a',
+        map: { '2026-12-05': 0 },
+        monthMap: { '2026-12': { '2026-12-05': 0 } },
+      });
+    });
+
+    it('writes and logs RemoveRecord also when the day had nothing to take', () => {
+      store().removeRecord('a', '2026-12-07');
+      expect(deviceStorage.json('routineRecord.a')).toEqual({ routineId: 'a', map: {}, monthMap: {} });
+      expect(events()).toEqual([['RemoveRecord', { routineId: 'a', date: '2026-12-07' }]]);
+    });
+
+    it('gives nothing for an empty id or a routine without a record in memory', () => {
+      expect(store().getRecord({ routineId: '' })).toBeUndefined();
+      expect(store().getRecord({ routineId: 'none' })).toBeUndefined();
+    });
+  });
+
+  describe('reminders', () => {
+    const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
+    const cancel = jest.mocked(Notifications.cancelAllScheduledNotificationsAsync);
+    const scheduled = () =>
+      schedule.mock.calls.map(([request]) => [request.content.title, request.content.body, request.trigger]);
+    const daily = (hour: number, minute: number) => ({ type: 'daily', hour, minute });
+
+    beforeEach(() => {
+      schedule.mockClear();
+      cancel.mockClear();
+      setActiveLanguage('en');
+    });
+
+    it('cancels everything, then schedules each routine reminder and the 23:00 one', async () => {
+      store().addRoutine(routine('a', { name: 'Water', emoji: '💧', reminderTime: new Date(2026, 11, 1, 7, 45).toISOString() }));
+      store().addRoutine(routine('b'));
+      store().addRoutine(routine('c', { name: 'Read', emoji: '📚', reminderTime: new Date(2026, 11, 1, 21, 5) }));
+
+      await store().updateRoutineReminders();
+
+      expect(cancel).toHaveBeenCalledTimes(1);
+      expect(cancel.mock.invocationCallOrder[0]).toBeLessThan(schedule.mock.invocationCallOrder[0]);
+      expect(scheduled()).toEqual([
+        ['Reminder: 💧 Water', "It's time for your routine", daily(7, 45)],
+        ['Reminder: 📚 Read', "It's time for your routine", daily(21, 5)],
+        ['Finish the day today', 'I hope you have another great day tomorrow', daily(23, 0)],
+      ]);
+    });
+
+    it('uses the active language', async () => {
+      setActiveLanguage('ko');
+      store().addRoutine(routine('a', { name: '물', emoji: '💧', reminderTime: new Date(2026, 11, 1, 8, 0).toISOString() }));
+      await store().updateRoutineReminders();
+      expect(scheduled().map(([title]) => title)).toEqual(['리마인더: 💧 물', '오늘 하루 잘 마무리하고 쉬세요!']);
+    });
+
+    it('runs overlapping rebuilds one after another', async () => {
+      store().addRoutine(routine('a', { reminderTime: new Date(2026, 11, 1, 8, 0).toISOString() }));
+      const log: string[] = [];
+      cancel.mockImplementation(async () => {
+        log.push('cancel');
+      });
+      schedule.mockImplementation(async (request) => {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        log.push(`schedule ${request.content.title}`);
+        return 'id';
+      });
+
+      await Promise.all([store().updateRoutineReminders(), store().updateRoutineReminders()]);
+
+      const round = ['cancel', 'schedule Reminder: 💧 Routine a', 'schedule Finish the day today'];
+      expect(log).toEqual([...round, ...round]);
+    });
+
+    it('keeps scheduling after one notification fails', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      store().addRoutine(routine('a', { reminderTime: new Date(2026, 11, 1, 8, 0).toISOString() }));
+      schedule.mockRejectedValueOnce(new Error('scheduler down'));
+      await expect(store().updateRoutineReminders()).resolves.toBeUndefined();
+      expect(schedule).toHaveBeenCalledTimes(2);
+    });
+  });
+});
+
+describe('routine store at start', () => {
+  beforeEach(() => deviceStorage.clear());
+
+  it('is built from the stored list and the records of listed routines', () => {
+    deviceStorage.setRaw('routines', JSON.stringify([routine('a'), routine('b')]));
+    deviceStorage.setRaw(
+      'routineRecord.a',
+      JSON.stringify({ routineId: 'a', map: { '2026-12-05': 2 }, monthMap: { '2026-12': { '2026-12-05': 2 } } }),
+    );
+    let fresh: typeof useRoutine | undefined;
+    jest.isolateModules(() => {
+      fresh = (require('../useRoutine') as typeof import('../useRoutine')).useRoutine;
+    });
+    const state = fresh!.getState();
+    expect(state.routines.map((r) => r.id)).toEqual(['a', 'b']);
+    expect(state.routineRecords.a.map['2026-12-05']).toBe(2);
+    expect(state.routineRecords.b).toEqual({ routineId: 'b', map: {}, monthMap: {} });
+  });
+});
