@@ -1,0 +1,32 @@
+import { debugLog } from '../services/debugLog';
+import { UserStorage } from '../storage/UserStorage';
+import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage, type Catalogue } from './catalogue';
+import { en } from './en';
+import { ko } from './ko';
+
+const catalogues: Record<AppLanguage, Catalogue> = { en, ko };
+
+// Chosen once per run by the provider. Code outside React (the routine store,
+// notification texts) can run before the provider has mounted, e.g. in the
+// background push handler; until then the stored choice is the best answer.
+let activeLanguage: AppLanguage | undefined;
+
+export const setActiveLanguage = (code: AppLanguage): void => {
+  activeLanguage = code;
+};
+
+export const getActiveLanguage = (): AppLanguage => {
+  if (activeLanguage) return activeLanguage;
+  const stored = UserStorage.LANGUAGE.get();
+  if (isAppLanguage(stored)) return stored;
+  if (stored) debugLog.warn('getActiveLanguage: ignored unsupported stored language:', stored);
+  return FALLBACK_LANGUAGE;
+};
+
+export const catalogueOf = (code: AppLanguage): Catalogue => catalogues[code] ?? catalogues[FALLBACK_LANGUAGE];
+
+/** The text of `id`; the id itself when the catalogue has no such row. */
+export const translate = (id: string, code: AppLanguage = getActiveLanguage()): string => {
+  const catalogue = catalogueOf(code);
+  return Object.prototype.hasOwnProperty.call(catalogue, id) ? catalogue[id] : id;
+};
