@@ -111,7 +111,7 @@ describe('Logger', () => {
   });
 
   it('never lets an analytics failure reach the caller', async () => {
-    jest.mocked(logEvent).mockRejectedValueOnce(new Error('offline'));
+    (jest.mocked(logEvent) as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     expect(() => Logger.logEvent('AddRoutine')).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toHaveBeenCalledWith('Logger.logEvent:', expect.any(Error));

@@ -1,0 +1,24 @@
+import LottieView from 'lottie-react-native';
+import { useImperativeHandle, useRef, type ComponentRef, type JSX } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { fireworkAnimation } from './animation';
+import type { FireworkPlayerProps } from './FireworkPlayer.types';
+
+export function FireworkPlayer({ ref, onFinish, onFailure }: FireworkPlayerProps): JSX.Element {
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
+  useImperativeHandle(ref, () => ({ play: () => player.current?.play() }), []);
+
+  return (
+    <LottieView
+      ref={player}
+      source={fireworkAnimation}
+      autoPlay
+      loop={false}
+      resizeMode="cover"
+      style={StyleSheet.absoluteFill}
+      onAnimationFinish={onFinish}
+      onAnimationFailure={onFailure}
+    />
+  );
+}
