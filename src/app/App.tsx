@@ -44,7 +44,7 @@ function App() {
     <LanguageProvider>
       <SafeAreaProvider>
         <PaperProvider theme={customTheme}>
-          <GestureHandlerRootView style={styles.fill} onLayout={onLayout}>
+          <GestureHandlerRootView testID="app-root" style={styles.fill} onLayout={onLayout}>
             <Navigation />
           </GestureHandlerRootView>
         </PaperProvider>

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as Notifications from 'expo-notifications';
+import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
+import type { ComponentType } from 'react';
+
+import { deviceStorage } from '../../../jest/deviceStorage';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(),
+  isLoaded: jest.fn(() => true),
+}));
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
+}));
+
+/** One start of the app: its code is loaded afresh over the same device storage. */
+// The renderer and the app must share one React and one React Native.
+const shared = {
+  react: jest.requireActual('react'),
+  'react/jsx-runtime': jest.requireActual('react/jsx-runtime'),
+  'react-native': jest.requireActual('react-native'),
+};
+
+const loadApp = (): ComponentType => {
+  let App: ComponentType | undefined;
+  jest.isolateModules(() => {
+    for (const [name, value] of Object.entries(shared)) jest.doMock(name, () => value);
+    App = (require('../App') as { default: ComponentType }).default;
+  });
+  return App!;
+};
+
+const deferred = () => {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+describe('App start', () => {
+  beforeEach(() => {
+    deviceStorage.clear();
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('runs the start-up steps when its code loads, before any view', () => {
+    loadApp();
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(Notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
+    expect(deviceStorage.json('openCount')).toBe(1);
+    expect(deviceStorage.json('firstOpen')).toBe(false);
+    expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith('black');
+  });
+
+  it('draws nothing until the fonts are settled, then the first screen; the splash hides at its first layout', async () => {
+    const fonts = deferred();
+    jest.mocked(Font.loadAsync).mockReturnValue(fonts.promise);
+    const App = loadApp();
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await act(async () => fonts.resolve());
+    expect(Font.loadAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        'Pretendard-Bold': expect.anything(),
+        'Pretendard-Medium': expect.anything(),
+        'Pretendard-Regular': expect.anything(),
+        'Pretendard-SemiBold': expect.anything(),
+      }),
+    );
+    expect(await screen.findByText('Get started')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('app-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('still starts, with the default fonts, when the fonts cannot be loaded', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValue(new Error('missing font'));
+    const App = loadApp();
+    render(<App />);
+    expect(await screen.findByText('Get started')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('Font.loadAsync:', expect.any(Error));
+  });
+
+  it('converts legacy stamps and schedules the 09:00 and 21:00 notices right after mount', async () => {
+    const fonts = deferred();
+    jest.mocked(Font.loadAsync).mockReturnValue(fonts.promise);
+    deviceStorage.setRaw('routineRecords', JSON.stringify({ a: [{ date: new Date(2026, 11, 5, 9).toISOString() }] }));
+    const App = loadApp();
+    render(<App />);
+
+    // Before anything is drawn, so before the user can tap.
+    expect(screen.toJSON()).toBeNull();
+    expect(deviceStorage.json('routineRecord.a')).toMatchObject({ map: { '2026-12-05': 1 } });
+    expect(deviceStorage.raw('routineRecords')).toBe('{}');
+    await act(async () => undefined);
+    const triggers = jest
+      .mocked(Notifications.scheduleNotificationAsync)
+      .mock.calls.map(([request]) => [request.content.title, request.trigger]);
+    expect(triggers).toEqual([
+      ['Good morning!', { type: 'daily', hour: 9, minute: 0 }],
+      ['Good evening!', { type: 'daily', hour: 21, minute: 0 }],
+    ]);
+    await act(async () => fonts.resolve());
+  });
+
+  it('opens on the tab bar once the onboarding was shown', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    deviceStorage.setRaw('didShowOnboarding', 'true');
+    const App = loadApp();
+    render(<App />);
+    expect(await screen.findByText('Task')).toBeTruthy();
+  });
+});

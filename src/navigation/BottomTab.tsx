@@ -1,0 +1,44 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { useLanguage } from '../language/LanguageContext';
+import { useRoutine } from '../store/useRoutine';
+import { FloatingTabBar, TAB_SCENE_BACKGROUND } from './FloatingTabBar';
+import { TabIcon, visibleTabs } from './tabs';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+/**
+ * The app's main screens behind a floating bar. Report and Board come and go
+ * with the routine list; when the focused one goes, the navigator falls back
+ * to its first tab, Home.
+ */
+export function BottomTab() {
+  const routineCount = useRoutine((state) => state.routines.length);
+  const { formatMessage } = useLanguage();
+  const tabs = useMemo(() => visibleTabs(routineCount, formatMessage), [routineCount, formatMessage]);
+
+  return (
+    <Tab.Navigator
+      tabBar={(props) => <FloatingTabBar {...props} />}
+      screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: TAB_SCENE_BACKGROUND } }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.label}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarButtonTestID: `tab.${tab.key}`,
+            tabBarIcon: ({ focused, color, size }) => (
+              <TabIcon name={tab.icon} focused={focused} color={color} size={size} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,56 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
+
+import { debugLog } from '../services/debugLog';
+import type { RootParamsArgs, RootRouteName, RootStackParamList } from './types';
+
+/** The root container, reachable from any view and from code outside React. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** False until a navigation container has reported that it is ready. */
+export const isReadyRef: { current: boolean } = { current: false };
+
+// Every operation is aimed at the root stack itself, so a call made from a
+// page inside the tabs never ends up in the tab navigator (whose own back
+// behaviour would switch tabs instead of closing a page).
+const dispatchToRoot = (operation: string, action: NavigationAction): void => {
+  if (!navigationRef.isReady()) {
+    // Dropped rather than queued: a page that was not on screen yet cannot
+    // have meant to move anywhere, and replaying it later would surprise.
+    debugLog.log(`rootNavigation.${operation}: dropped, the navigator is not ready`);
+    return;
+  }
+  const root = navigationRef.getRootState();
+  navigationRef.dispatch(root ? { ...action, target: root.key } : action);
+};
+
+export type RootNavigation = {
+  /** Back to the page if the stack holds it, else a new one; `screen` opens a tab. */
+  navigate: <Name extends RootRouteName>(name: Name, ...params: RootParamsArgs<Name>) => void;
+  /** Always a new page on top. */
+  push: <Name extends RootRouteName>(name: Name, ...params: RootParamsArgs<Name>) => void;
+  /** Closes the top page; nothing happens on the stack's only page. */
+  goBack: () => void;
+};
+
+export const rootNavigation: RootNavigation = {
+  navigate(name, ...[params]) {
+    // `pop` makes an existing page of that name come back to the top
+    // instead of a second one being pushed.
+    dispatchToRoot('navigate', CommonActions.navigate(name, params, { pop: true }));
+  },
+  push(name, ...[params]) {
+    dispatchToRoot('push', StackActions.push(name, params));
+  },
+  goBack() {
+    if (navigationRef.isReady() && navigationRef.getRootState()?.index === 0) {
+      debugLog.log('rootNavigation.goBack: the first page stays');
+      return;
+    }
+    dispatchToRoot('goBack', CommonActions.goBack());
+  },
+};

@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { HomeScreen } from '../home/HomeScreen';
+import type { MessageDescriptor } from '../language/LanguageContext';
+import { BoardPage } from '../report/BoardPage';
+import { ReportMainPage } from '../report/ReportMainPage';
+import { ProfileScreen } from '../profile/ProfileScreen';
+
+export type TabIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type TabDefinition = {
+  /** Stable across languages: test ids and keys use it. */
+  key: 'home' | 'report' | 'board' | 'profile';
+  /** Message id of the label; the translated label is also the route name. */
+  labelId: string;
+  component: ComponentType;
+  icon: TabIconName;
+  /** Only shown while the user has at least one routine. */
+  needsRoutines: boolean;
+};
+
+export const TAB_DEFINITIONS: readonly TabDefinition[] = [
+  { key: 'home', labelId: 'home.tab', component: HomeScreen, icon: 'crown', needsRoutines: false },
+  { key: 'report', labelId: 'report.tab', component: ReportMainPage, icon: 'chart-box-outline', needsRoutines: true },
+  { key: 'board', labelId: 'board.tab', component: BoardPage, icon: 'dots-circle', needsRoutines: true },
+  { key: 'profile', labelId: 'profile.tab', component: ProfileScreen, icon: 'account', needsRoutines: false },
+];
+
+export type VisibleTab = TabDefinition & { label: string };
+
+/** The tabs of the bar, in bar order, for the current routines and language. */
+export const visibleTabs = (
+  routineCount: number,
+  formatMessage: (descriptor: MessageDescriptor) => string,
+): VisibleTab[] =>
+  TAB_DEFINITIONS.filter((tab) => routineCount > 0 || !tab.needsRoutines).map((tab) => ({
+    ...tab,
+    label: formatMessage({ id: tab.labelId }),
+  }));
+
+export const TAB_ICON_SIZE = 24;
+export const UNFOCUSED_ICON_COLOR = '#ffffff';
+
+type TabIconProps = { name: TabIconName; focused: boolean; color: string; size?: number };
+
+/** A tab's glyph: the bar's colour while focused, white otherwise. */
+export function TabIcon({ name, focused, color, size }: TabIconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={size ?? TAB_ICON_SIZE}
+      color={focused ? color : UNFOCUSED_ICON_COLOR}
+    />
+  );
+}

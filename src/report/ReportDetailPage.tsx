@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../navigation/PlaceholderPage';
+
+export function ReportDetailPage() {
+  return <PlaceholderPage title="ReportDetailPage" withBack />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../navigation/PlaceholderPage';
+
+export function AddRoutinePage() {
+  return <PlaceholderPage title="AddRoutinePage" withBack />;
+}
