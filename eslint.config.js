@@ -12,4 +12,11 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
     },
   },
+  {
+    // Tests load modules afresh (a restart of the app) with require inside jest.isolateModules.
+    files: ['**/__tests__/**', 'jest/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

@@ -2,7 +2,6 @@
 process.env.EXPO_PUBLIC_TEST = '1';
 
 // jsdom's crypto (the web test environment) lacks randomUUID; browsers, Hermes and Node have it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeCrypto = require('node:crypto') as typeof import('node:crypto');
 if (typeof globalThis.crypto?.randomUUID !== 'function') {
   Object.defineProperty(globalThis, 'crypto', {

@@ -2,8 +2,7 @@
 // years of daily stamps, then times addRecord and removeRecord. Runs the
 // app's own store code in Node, with the device libraries replaced by
 // in-memory stand-ins at their package boundary.
-import { createRequire } from 'node:module';
-import Module from 'node:module';
+import Module, { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
