@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DayKey } from '../store/types';
+import { text } from './homeStyles';
+import { formatIn, storedLanguage } from './languageDate';
+import { useCompletionShare } from './useCompletionShare';
+
+export const DAY_ITEM_WIDTH = 46;
+export const DAY_ITEM_HEIGHT = 56;
+const RADIUS = 12;
+const FILL = '#5e52a879';
+
+export interface DayItemProps {
+  day: DayKey;
+  selected: boolean;
+  onPress: (day: DayKey) => void;
+}
+
+/** One day of the week strip, filled from the bottom by the share of routines done that day. */
+export function DayItem({ day, selected, onPress }: DayItemProps) {
+  const share = useCompletionShare(day);
+  // Taken when the cell is built; cells are rebuilt as the strip pages.
+  const [labels] = useState(() => {
+    const language = storedLanguage();
+    return {
+      weekday: formatIn(day, 'dd', language),
+      spoken: formatIn(day, language === 'ko' ? 'YYYY년 M월 D일 dddd' : 'dddd, MMMM D, YYYY', language),
+    };
+  });
+  const ink = selected ? '#000000' : '#ffffff';
+
+  return (
+    <Pressable
+      onPress={() => onPress(day)}
+      accessibilityRole="button"
+      accessibilityLabel={labels.spoken}
+      aria-selected={selected}
+      testID={`day.${day}`}
+      style={[styles.cell, { backgroundColor: selected ? '#ffffffde' : '#1E1E1E' }]}
+    >
+      <View
+        testID={`day.${day}.fill`}
+        pointerEvents="none"
+        style={[styles.fill, { height: `${share * 100}%` }]}
+      />
+      <Text style={[styles.date, selected ? text.bold : text.regular, { color: ink }]}>{Number(day.slice(8))}</Text>
+      <Text style={[styles.weekday, text.regular, { color: ink }]}>{labels.weekday}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: DAY_ITEM_WIDTH,
+    height: DAY_ITEM_HEIGHT,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: RADIUS,
+    backgroundColor: FILL,
+  },
+  date: { fontSize: 16, lineHeight: 20 },
+  weekday: { fontSize: 12, lineHeight: 16, marginTop: 2 },
+});

@@ -1,0 +1,118 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../language/LanguageContext';
+import { todayKey } from '../store/dateKeys';
+import { useGlobalStore } from '../store/useGlobalStore';
+import { ArrowDownIcon } from './ArrowDownIcon';
+import { text } from './homeStyles';
+import { formatIn, storedLanguage } from './languageDate';
+import { MonthYearPicker } from './MonthYearPicker';
+
+export const TODAY_DIMMED = '#595959b8';
+export const TODAY_BRIGHT = '#ffffff';
+
+/** Year and month of the selected day (opening the month picker), the layout switch and "Today". */
+export function HomeHeader() {
+  const { formatMessage } = useLanguage();
+  const selectedDate = useGlobalStore((state) => state.selectedDate);
+  const setSelectedDate = useGlobalStore((state) => state.setSelectedDate);
+  const isGridMode = useGlobalStore((state) => state.isGridMode);
+  const setIsGridMode = useGlobalStore((state) => state.setIsGridMode);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const isToday = selectedDate === todayKey();
+  const month = formatIn(selectedDate, 'MMM', storedLanguage());
+
+  const toggleLayout = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setIsGridMode(!isGridMode);
+  };
+
+  return (
+    <View style={styles.header}>
+      <Pressable
+        onPress={() => setPickerOpen(true)}
+        style={styles.monthGroup}
+        accessibilityRole="button"
+        accessibilityLabel={formatMessage({ id: 'a11y.openMonthPicker' })}
+        accessibilityHint={`${dayjs(selectedDate).year()} ${month}`}
+        testID="home.monthButton"
+      >
+        <Text style={styles.year} testID="home.year">
+          {dayjs(selectedDate).format('YYYY')}
+        </Text>
+        <Text style={styles.month} testID="home.month">
+          {month}
+        </Text>
+        <View style={styles.arrowBox}>
+          {/* The chevron's ink is dark; a light disc keeps it visible on the dark header. */}
+          <View style={styles.arrowDisc}>
+            <ArrowDownIcon width={14} height={14} />
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={toggleLayout}
+          hitSlop={8}
+          style={styles.iconButton}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'a11y.toggleLayout' })}
+          testID="home.layoutSwitch"
+        >
+          <MaterialCommunityIcons name="view-grid-outline" size={24} color="#ffffff6d" />
+        </Pressable>
+        <Pressable
+          onPress={() => setSelectedDate(todayKey())}
+          hitSlop={8}
+          style={styles.todayButton}
+          accessibilityRole="button"
+          testID="home.today"
+        >
+          <Text style={[styles.today, { color: isToday ? TODAY_DIMMED : TODAY_BRIGHT }]} testID="home.todayLabel">
+            {formatMessage({ id: 'today' })}
+          </Text>
+        </Pressable>
+      </View>
+      <MonthYearPicker visible={pickerOpen} onClose={() => setPickerOpen(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 12,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  monthGroup: { flexDirection: 'row', alignItems: 'baseline' },
+  year: { ...text.bold, color: '#ffffff', fontSize: 30, lineHeight: 38 },
+  month: { ...text.bold, color: '#ffffff', fontSize: 20, lineHeight: 26, marginLeft: 8 },
+  arrowBox: {
+    width: 28,
+    height: 28,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  arrowDisc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#ffffffb3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { padding: 8 },
+  todayButton: { paddingVertical: 8, paddingHorizontal: 8 },
+  today: { ...text.bold, fontSize: 16 },
+});

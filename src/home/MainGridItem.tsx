@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, type AccessibilityActionEvent } from 'react-native';
+
+import { useLanguage } from '../language/LanguageContext';
+import { useGlobalStore } from '../store/useGlobalStore';
+import type { Routine } from '../store/types';
+import { tilePlaysFirework } from './fireworkRule';
+import { softShadow, text } from './homeStyles';
+import { TILE_BACKGROUND } from './progressLap';
+import { countText, itemId, routineA11yLabel } from './routineLabel';
+import { RoutineProgressBar } from './RoutineProgressBar';
+import { TouchableBouncy } from './TouchableBouncy';
+import { useDayCount } from './useDayCount';
+import { useOpenDetail } from './useOpenDetail';
+import { useStampRoutine } from './useStampRoutine';
+
+const RADIUS = 12;
+
+/** One routine's tile in the home grid: a tap stamps it for the selected day. */
+export function MainGridItem({ routine }: { routine: Routine }) {
+  const { formatMessage } = useLanguage();
+  const selectedDate = useGlobalStore((state) => state.selectedDate);
+  const count = useDayCount(routine, selectedDate);
+  const stamp = useStampRoutine(routine, tilePlaysFirework);
+  const openDetail = useOpenDetail(routine);
+  const openDetailLabel = formatMessage({ id: 'a11y.openDetail' });
+
+  // Screen readers treat the tile as one button; opening the detail page is
+  // offered as its long-press action, since the inner buttons are hidden then.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'longpress') openDetail();
+  };
+
+  return (
+    <TouchableBouncy
+      onPress={stamp}
+      onLongPress={openDetail}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={routineA11yLabel(count, routine)}
+      accessibilityHint={formatMessage({ id: 'a11y.stampRoutine' })}
+      accessibilityActions={[{ name: 'longpress', label: openDetailLabel }]}
+      onAccessibilityAction={onAccessibilityAction}
+      testID={`item.${routine.id}`}
+    >
+      <RoutineProgressBar
+        routine={routine}
+        selectedDate={selectedDate}
+        borderRadius={RADIUS}
+        testID={itemId(routine, 'progress')}
+      />
+      <Pressable
+        onPress={openDetail}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel={openDetailLabel}
+        testID={itemId(routine, 'emoji')}
+        nativeID={itemId(routine, 'emoji')}
+        style={[styles.emojiCircle, { backgroundColor: routine.primaryColor }]}
+      >
+        <Text style={styles.emoji}>{routine.emoji}</Text>
+      </Pressable>
+      <Text
+        numberOfLines={2}
+        testID={itemId(routine, 'name')}
+        nativeID={itemId(routine, 'name')}
+        style={styles.name}
+      >
+        {routine.name}
+      </Text>
+      <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
+        {countText(count, routine)}
+      </Text>
+      {routine.reminderTime ? (
+        <Pressable
+          onPress={openDetail}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'a11y.reminderSet' })}
+          testID={`item.${routine.id}.bell`}
+          style={styles.bell}
+        >
+          <MaterialIcons name="notifications" size={16} color="#bfd253c9" />
+        </Pressable>
+      ) : null}
+    </TouchableBouncy>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    // Tiles of one grid line share the height of the tallest.
+    flexGrow: 1,
+    backgroundColor: TILE_BACKGROUND,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    minHeight: 104,
+  },
+  emojiCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  emoji: { fontSize: 20, lineHeight: 26, color: '#ffffff', textAlign: 'center' },
+  name: {
+    ...text.semiBold,
+    ...softShadow,
+    marginTop: 10,
+    fontSize: 14,
+    lineHeight: 19,
+    color: '#ffffff',
+  },
+  count: {
+    ...text.regular,
+    ...softShadow,
+    marginTop: 'auto',
+    paddingTop: 4,
+    alignSelf: 'flex-end',
+    fontSize: 12,
+    color: '#ffffff',
+  },
+  bell: { position: 'absolute', top: 8, right: 8 },
+});

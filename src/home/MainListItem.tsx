@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+
+import { useLanguage } from '../language/LanguageContext';
+import { useGlobalStore } from '../store/useGlobalStore';
+import type { Routine } from '../store/types';
+import { rowPlaysFirework } from './fireworkRule';
+import { Haptic } from './Haptic';
+import { softShadow, text } from './homeStyles';
+import { TILE_BACKGROUND } from './progressLap';
+import { countText, itemId, routineA11yLabel } from './routineLabel';
+import { RoutineProgressBar } from './RoutineProgressBar';
+import { TouchableBouncy } from './TouchableBouncy';
+import { useDayCount } from './useDayCount';
+import { useOpenDetail } from './useOpenDetail';
+import { useStampRoutine } from './useStampRoutine';
+
+const RADIUS = 8;
+
+/** One routine's row in the home list: a tap stamps it for the selected day. */
+export function MainListItem({ routine }: { routine: Routine }) {
+  const { formatMessage } = useLanguage();
+  const selectedDate = useGlobalStore((state) => state.selectedDate);
+  const count = useDayCount(routine, selectedDate);
+  const stamp = useStampRoutine(routine, rowPlaysFirework);
+  const openDetail = useOpenDetail(routine);
+  const openDetailLabel = formatMessage({ id: 'a11y.openDetail' });
+
+  const onLongPress = useCallback(() => {
+    Haptic.impactLight();
+    openDetail();
+  }, [openDetail]);
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'longpress') openDetail();
+  };
+
+  return (
+    <TouchableBouncy
+      onPress={stamp}
+      onLongPress={onLongPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={routineA11yLabel(count, routine)}
+      accessibilityHint={formatMessage({ id: 'a11y.stampRoutine' })}
+      accessibilityActions={[{ name: 'longpress', label: openDetailLabel }]}
+      onAccessibilityAction={onAccessibilityAction}
+      testID={`item.${routine.id}`}
+    >
+      <RoutineProgressBar
+        routine={routine}
+        selectedDate={selectedDate}
+        borderRadius={RADIUS}
+        testID={itemId(routine, 'progress')}
+      />
+      <View style={styles.content}>
+        <Pressable
+          onPress={openDetail}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel={openDetailLabel}
+          testID={itemId(routine, 'emoji')}
+          nativeID={itemId(routine, 'emoji')}
+        >
+          <Text style={styles.emoji}>{routine.emoji}</Text>
+        </Pressable>
+        <Text
+          numberOfLines={1}
+          testID={itemId(routine, 'name')}
+          nativeID={itemId(routine, 'name')}
+          style={styles.name}
+        >
+          {routine.name}
+        </Text>
+      </View>
+      <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
+        {countText(count, routine)}
+      </Text>
+      {routine.reminderTime ? (
+        <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
+          <MaterialIcons name="notifications" size={16} color="#eeff00cf" />
+        </View>
+      ) : null}
+    </TouchableBouncy>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: TILE_BACKGROUND,
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+    marginBottom: 6,
+    justifyContent: 'center',
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 50,
+    paddingVertical: 20,
+  },
+  emoji: { fontSize: 30, lineHeight: 38 },
+  name: {
+    ...text.semiBold,
+    ...softShadow,
+    flexShrink: 1,
+    marginLeft: 12,
+    fontSize: 18,
+    color: '#ffffff',
+  },
+  count: {
+    ...text.semiBold,
+    ...softShadow,
+    position: 'absolute',
+    right: 12,
+    fontSize: 16,
+    color: '#ffffff',
+  },
+  bell: { position: 'absolute', top: 4, right: 4 },
+});

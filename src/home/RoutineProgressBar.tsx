@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { DayKey, Routine } from '../store/types';
+import { lapOf, progressColorList } from './progressLap';
+import { useDayCount } from './useDayCount';
+
+export interface RoutineProgressBarProps {
+  routine: Routine;
+  /** The day whose stamps are shown. */
+  selectedDate: DayKey;
+  /**
+   * Any value. A change draws the bar again, and every drawing reads the
+   * record afresh; the bar also follows the store on its own.
+   */
+  updateKey?: unknown;
+  borderRadius: number;
+  testID?: string;
+}
+
+/**
+ * The routine's colour filling its tile as the day's stamps approach the
+ * target, lap after lap once the target is passed. It fills its parent,
+ * behind the parent's content.
+ */
+export function RoutineProgressBar({ routine, selectedDate, borderRadius, testID }: RoutineProgressBarProps) {
+  const count = useDayCount(routine, selectedDate);
+  const { lap, trackIndex, fillIndex, fraction, squareCorners } = lapOf(count, routine.routineCount);
+  const colors = progressColorList(routine.primaryColor);
+  const trailingRadius = squareCorners ? 0 : 100;
+
+  return (
+    <View
+      // A new lap is a new bar, so the fill never shrinks back across laps.
+      key={`lap-${lap}`}
+      testID={testID}
+      nativeID={testID}
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        styles.bar,
+        { borderRadius, backgroundColor: trackIndex === null ? 'transparent' : colors[trackIndex] },
+      ]}
+    >
+      <View
+        testID={testID ? `${testID}.fill` : undefined}
+        style={[
+          styles.fill,
+          {
+            width: `${Math.min(fraction, 1) * 100}%`,
+            backgroundColor: colors[fillIndex],
+            borderTopEndRadius: trailingRadius,
+            borderBottomEndRadius: trailingRadius,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'hidden' },
+  fill: { height: '100%' },
+});

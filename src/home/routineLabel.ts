@@ -1,0 +1,12 @@
+import type { Routine } from '../store/types';
+
+/** "3 / 5": the day's stamps against the routine's target. */
+export const countText = (count: number, routine: Routine): string => `${count} / ${routine.routineCount ?? 1}`;
+
+/** What a screen reader says for a tile or row. */
+export const routineA11yLabel = (count: number, routine: Routine): string =>
+  `${routine.name}, ${countText(count, routine)}`;
+
+/** Element ids of a routine's tile or row, also used to carry elements over to the detail page. */
+export const itemId = (routine: Routine, part: 'progress' | 'emoji' | 'name' | 'count'): string =>
+  `item.${routine.id}.${part}`;

@@ -1,0 +1,12 @@
+import { useRoutine } from '../store/useRoutine';
+import type { DayKey, Routine, RoutineRecord } from '../store/types';
+
+/** Stamps of `record` on `day`; 0 when the day has no entry. */
+export const countOn = (record: RoutineRecord | undefined, day: DayKey): number => record?.map[day] ?? 0;
+
+/**
+ * The routine's stamps on `day`, read from the store's memory. The view is
+ * drawn again whenever that routine's record is replaced.
+ */
+export const useDayCount = (routine: Routine, day: DayKey): number =>
+  useRoutine((state) => countOn(state.getRecord({ routineId: routine.id }), day));

@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { dayStart } from '../store/dateKeys';
+import { useGlobalStore } from '../store/useGlobalStore';
+import { useRoutine } from '../store/useRoutine';
+import type { Routine } from '../store/types';
+import { Firework } from './Firework';
+import { Haptic } from './Haptic';
+import { countOn } from './useDayCount';
+
+/** Decides from the day's count before a tap whether that tap is celebrated. */
+export type FireworkRule = (countBefore: number, routineCount: number | undefined) => boolean;
+
+/** One tap's stamp on the selected day, with its touch feedback and, per `rule`, the firework. */
+export const useStampRoutine = (routine: Routine, rule: FireworkRule): (() => void) => {
+  const addRecord = useRoutine((state) => state.addRecord);
+  const selectedDate = useGlobalStore((state) => state.selectedDate);
+
+  return useCallback(() => {
+    // Read at tap time rather than from the last drawing: two quick taps
+    // between drawings must still see each other's stamp.
+    const countBefore = countOn(useRoutine.getState().getRecord({ routineId: routine.id }), selectedDate);
+    addRecord({
+      id: globalThis.crypto.randomUUID(),
+      routineId: routine.id,
+      date: dayStart(selectedDate),
+      checked: false,
+    });
+    Haptic.notificationSuccess();
+    if (rule(countBefore, routine.routineCount)) Firework.show();
+  }, [addRecord, routine.id, routine.routineCount, rule, selectedDate]);
+};
