@@ -43,19 +43,38 @@ export function WeekStrip() {
   const pages = useMemo(() => Array.from({ length: range.count }, (_, index) => index), [range.count]);
   const selectedPage = weekIndexOf(range, selectedDate);
 
+  // The page in view, and the build of the list that shows it. A move to a
+  // week further than the next one builds the list anew at that week rather
+  // than scrolling there: a long scroll would cross pages that are not drawn
+  // yet, and the web's scroll snapping can then stop it on the wrong week.
+  const [shown, setShown] = useState({ page: selectedPage, first: range.first, width: pageWidth, build: 0 });
+  if (shown.first !== range.first || shown.width !== pageWidth || Math.abs(selectedPage - shown.page) > 1) {
+    setShown({ page: selectedPage, first: range.first, width: pageWidth, build: shown.build + 1 });
+  } else if (selectedPage !== shown.page) {
+    setShown({ ...shown, page: selectedPage });
+  }
+
   const list = useRef<FlatList<number>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page the list rests on, or is on its way to.
+  const resting = useRef(shown.page);
+  // On the web a scroll of our own reports its way there; those reports are not the user paging.
   const ownScroll = useRef<{ page: number; since: number } | null>(null);
-  const offset = useRef<number | null>(null);
 
+  const build = useRef(shown.build);
   useEffect(() => {
-    const at = offset.current;
-    if (at !== null && Math.abs(at - selectedPage * pageWidth) < 1) return;
-    // Not scrolled yet: jump to where the strip should already be. Otherwise
-    // glide there, and let the settling code know that this move is not the user's.
-    if (at !== null) ownScroll.current = { page: selectedPage, since: Date.now() };
-    list.current?.scrollToIndex({ index: selectedPage, animated: at !== null });
-  }, [selectedPage, range.first, pageWidth]);
+    if (build.current !== shown.build) {
+      // A new build starts on its page.
+      build.current = shown.build;
+      resting.current = shown.page;
+      ownScroll.current = null;
+      return;
+    }
+    if (shown.page === resting.current) return;
+    resting.current = shown.page;
+    if (Platform.OS === 'web') ownScroll.current = { page: shown.page, since: Date.now() };
+    list.current?.scrollToIndex({ index: shown.page, animated: true });
+  }, [shown.build, shown.page]);
 
   useEffect(
     () => () => {
@@ -68,31 +87,37 @@ export function WeekStrip() {
     (offsetX: number) => {
       const page = Math.min(Math.max(Math.round(offsetX / pageWidth), 0), range.count - 1);
       const own = ownScroll.current;
-      if (own && (page === own.page || Date.now() - own.since > OWN_SCROLL_MS)) ownScroll.current = null;
-      else if (own) return;
-      if (page !== selectedPage) setSelectedDate(addWeeks(selectedDate, page - selectedPage));
+      if (own && page !== own.page && Date.now() - own.since <= OWN_SCROLL_MS) return;
+      ownScroll.current = null;
+      resting.current = page;
+      if (page === selectedPage) return;
+      // Both in one batch, so the list is not rebuilt where it already is.
+      setShown((current) => ({ ...current, page }));
+      setSelectedDate(addWeeks(selectedDate, page - selectedPage));
     },
     [pageWidth, range.count, selectedPage, selectedDate, setSelectedDate],
   );
+
+  // The web's settle timer fires after later drawings; it must see their day.
+  const latestSettle = useRef(settleAt);
+  useEffect(() => {
+    latestSettle.current = settleAt;
+  }, [settleAt]);
 
   const onMomentumScrollEnd = useCallback(
     (event: ScrollEvent) => settleAt(event.nativeEvent.contentOffset.x),
     [settleAt],
   );
 
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      const offsetX = event.nativeEvent.contentOffset.x;
-      offset.current = offsetX;
-      if (Platform.OS !== 'web') return;
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        settleTimer.current = null;
-        settleAt(offsetX);
-      }, WEB_SETTLE_MS);
-    },
-    [settleAt],
-  );
+  const onScroll = useCallback((event: ScrollEvent) => {
+    if (Platform.OS !== 'web') return;
+    const offsetX = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      latestSettle.current(offsetX);
+    }, WEB_SETTLE_MS);
+  }, []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -106,7 +131,9 @@ export function WeekStrip() {
   return (
     <View style={styles.strip} onLayout={onLayout} testID="home.weekStrip">
       <FlatList
+        key={`build-${shown.build}`}
         ref={list}
+        testID="home.weekPages"
         horizontal
         pagingEnabled
         data={pages}
@@ -114,7 +141,7 @@ export function WeekStrip() {
         keyExtractor={(index) => addWeeks(range.first, index)}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        initialScrollIndex={selectedPage}
+        initialScrollIndex={shown.page}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={5}

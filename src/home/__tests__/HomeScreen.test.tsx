@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Dimensions } from 'react-native';
 
 import { todayKey } from '../../store/dateKeys';
 import { useGlobalStore } from '../../store/useGlobalStore';
@@ -58,6 +59,26 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('home.today'));
     expect(useGlobalStore.getState().selectedDate).toBe(todayKey());
     expect(todayColor()).toHaveStyle({ color: TODAY_DIMMED });
+  });
+
+  it('pages the strip by weeks, keeping the weekday, at most one week past the current one', () => {
+    resetHome();
+    const today = todayKey();
+    const range = weekRange(today, today);
+    const current = weekIndexOf(range, today);
+    const { width } = Dimensions.get('window');
+    render(<HomeScreen />);
+    const pageTo = (index: number) =>
+      fireEvent(screen.getByTestId('home.weekPages'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: index * width, y: 0 } },
+      });
+
+    pageTo(current - 1);
+    expect(useGlobalStore.getState().selectedDate).toBe(dayjs(today).subtract(7, 'day').format('YYYY-MM-DD'));
+
+    pageTo(current + 5);
+    expect(useGlobalStore.getState().selectedDate).toBe(dayjs(today).add(7, 'day').format('YYYY-MM-DD'));
+    expect(screen.getByTestId('home.month')).toHaveTextContent(dayjs(today).add(7, 'day').locale('en').format('MMM'));
   });
 
   it('fills a day cell by the share of routines done that day', () => {
@@ -130,6 +151,10 @@ describe('month picker', () => {
     expect(useGlobalStore.getState().selectedDate).toBe(`${lastYear}-03-01`);
     expect(screen.getByTestId('home.year')).toHaveTextContent(String(lastYear));
     expect(screen.getByTestId('home.month')).toHaveTextContent('Mar');
+    // The strip follows to the picked week, and comes back with "Today".
+    expect(screen.getByTestId(`day.${lastYear}-03-01`)).toBeSelected();
+    fireEvent.press(screen.getByTestId('home.today'));
+    expect(screen.getByTestId(`day.${todayKey()}`)).toBeSelected();
   });
 
   it('opens again on the current year and month, not on the last pick', () => {
