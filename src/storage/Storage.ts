@@ -64,12 +64,15 @@ export class Storage<T> {
     }
   }
 
-  set(value: T): void {
+  /** Writes the value; false (and a debug line) when it could not be written. */
+  set(value: T): boolean {
     try {
       keepUnreadableAside(this.key);
       storage.set(this.key, JSON.stringify(value));
+      return true;
     } catch (error) {
       debugLog.error(`Storage.set(${this.key}):`, error);
+      return false;
     }
   }
 }

@@ -2,7 +2,6 @@ import { debugLog } from '../services/debugLog';
 import { countStamp, emptyRecord, normaliseRecord, toKeys } from '../store/dateKeys';
 import type { Routine, RoutineRecord } from '../store/types';
 import { Storage } from './Storage';
-import { storage } from './StorageWrapper';
 
 export const ROUTINE_RECORD_PREFIX = 'routineRecord.';
 export const LEGACY_ROUTINE_RECORDS = 'routineRecords';
@@ -15,9 +14,10 @@ const now = (): string => new Date().toISOString();
 /** The user id stays the same from start to start: it is stored the first time it is read. */
 class StoredOnFirstRead extends Storage<string> {
   get(): string {
-    if (storage.getString(this.key)) return super.get();
-    this.set(this.initialValue);
-    return this.initialValue;
+    const value = super.get();
+    // The initial value is drawn fresh at each start, so meeting it means nothing usable is stored.
+    if (value === this.initialValue) this.set(value);
+    return value;
   }
 }
 
@@ -59,6 +59,9 @@ const buildUserStorage = () => {
       const legacy = new Storage<LegacyRecords | null>(LEGACY_ROUTINE_RECORDS, {});
       const all = legacy.get();
       if (!all || typeof all !== 'object' || Object.keys(all).length === 0) return;
+      // Stamps of a routine whose record could not be written stay behind for
+      // the next start; converted ones leave, so nothing is lost or counted twice.
+      const remaining: LegacyRecords = {};
       for (const [routineId, stamps] of Object.entries(all)) {
         if (!Array.isArray(stamps)) continue;
         const record = readRecord(routineId);
@@ -70,11 +73,9 @@ const buildUserStorage = () => {
           }
           countStamp(record, keys.day, keys.month);
         }
-        getRoutineRecord(routineId).set(record);
+        if (!getRoutineRecord(routineId).set(record)) remaining[routineId] = stamps;
       }
-      // Written only after every record is safely stored, so a failure above
-      // leaves the legacy stamps in place for the next start.
-      legacy.set({});
+      legacy.set(remaining);
     },
   };
   return table;

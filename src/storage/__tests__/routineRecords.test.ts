@@ -1,3 +1,5 @@
+import { createMMKV } from 'react-native-mmkv';
+
 import { deviceStorage } from '../../../jest/deviceStorage';
 import { getAllRoutineRecords, migrateRoutineRecords, UserStorage } from '../UserStorage';
 
@@ -90,6 +92,22 @@ describe('routine records', () => {
       migrateRoutineRecords();
       expect(deviceStorage.keys().filter((k) => k.startsWith('routineRecord.'))).toEqual([]);
       expect(deviceStorage.raw('routineRecords')).toBe(text);
+    });
+
+    it('keeps only the stamps whose record could not be written', () => {
+      deviceStorage.setRaw(
+        'routineRecords',
+        JSON.stringify({ a: [{ date: at(2026, 12, 5) }], b: [{ date: at(2026, 12, 6) }] }),
+      );
+      const device = createMMKV();
+      const set = device.set.bind(device);
+      jest.spyOn(device, 'set').mockImplementation((key, value) => {
+        if (key === 'routineRecord.b') throw new Error('disk full');
+        set(key, value);
+      });
+      migrateRoutineRecords();
+      expect(deviceStorage.json('routineRecords')).toEqual({ b: [{ date: at(2026, 12, 6) }] });
+      expect((deviceStorage.json('routineRecord.a') as { map: object }).map).toEqual({ '2026-12-05': 1 });
     });
 
     it('converts only once', () => {
