@@ -7,8 +7,8 @@ import type {
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 const timing = (duration: number): { open: TransitionSpec; close: TransitionSpec } => {
-  const spec: TransitionSpec = { animation: 'timing', config: { duration } };
-  return { open: spec, close: spec };
+  const curve: TransitionSpec = { animation: 'timing', config: { duration } };
+  return { open: curve, close: curve };
 };
 
 /** The page fades in over the one below, which dims up to `maxDim`. */

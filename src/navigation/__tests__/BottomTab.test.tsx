@@ -8,15 +8,7 @@ import { useRoutine } from '../../store/useRoutine';
 import { isReadyRef } from '../rootNavigation';
 import { metrics, renderRoot, resetDevice, routine } from './renderRoot';
 
-jest.mock('../../platform/appAnalytics', () => ({
-  appAnalytics: {
-    available: () => true,
-    setCollectionEnabled: jest.fn(() => Promise.resolve()),
-    logEvent: jest.fn(() => Promise.resolve()),
-    logScreenView: jest.fn(() => Promise.resolve()),
-    setUserId: jest.fn(() => Promise.resolve()),
-  },
-}));
+jest.mock('../../platform/appAnalytics', () => require('../../../jest/appAnalyticsMock'));
 
 const logScreenView = jest.mocked(appAnalytics.logScreenView);
 const loggedScreens = () => logScreenView.mock.calls.map(([params]) => params.screen_name);

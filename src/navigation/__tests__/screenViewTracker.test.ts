@@ -2,15 +2,7 @@ import { appAnalytics } from '../../platform/appAnalytics';
 import { isReadyRef } from '../rootNavigation';
 import { createScreenViewTracker } from '../screenViewTracker';
 
-jest.mock('../../platform/appAnalytics', () => ({
-  appAnalytics: {
-    available: () => true,
-    setCollectionEnabled: jest.fn(() => Promise.resolve()),
-    logEvent: jest.fn(() => Promise.resolve()),
-    logScreenView: jest.fn(() => Promise.resolve()),
-    setUserId: jest.fn(() => Promise.resolve()),
-  },
-}));
+jest.mock('../../platform/appAnalytics', () => require('../../../jest/appAnalyticsMock'));
 
 const logScreenView = jest.mocked(appAnalytics.logScreenView);
 const views = () => logScreenView.mock.calls.map(([params]) => params);
