@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
@@ -7,9 +7,10 @@ import type { Routine } from '../store/types';
 import { tilePlaysFirework } from './fireworkRule';
 import { softShadow, text } from './homeStyles';
 import { TILE_BACKGROUND } from './progressLap';
-import { countText, itemId, routineA11yLabel } from './routineLabel';
+import { countText, itemId } from './routineLabel';
 import { RoutineProgressBar } from './RoutineProgressBar';
 import { TouchableBouncy } from './TouchableBouncy';
+import { useItemA11y } from './useItemA11y';
 import { useDayCount } from './useDayCount';
 import { useOpenDetail } from './useOpenDetail';
 import { useStampRoutine } from './useStampRoutine';
@@ -23,24 +24,14 @@ export function MainGridItem({ routine }: { routine: Routine }) {
   const count = useDayCount(routine, selectedDate);
   const stamp = useStampRoutine(routine, tilePlaysFirework);
   const openDetail = useOpenDetail(routine);
-  const openDetailLabel = formatMessage({ id: 'a11y.openDetail' });
-
-  // Screen readers treat the tile as one button; opening the detail page is
-  // offered as its long-press action, since the inner buttons are hidden then.
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'longpress') openDetail();
-  };
+  const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
 
   return (
     <TouchableBouncy
       onPress={stamp}
       onLongPress={openDetail}
       style={styles.tile}
-      accessibilityRole="button"
-      accessibilityLabel={routineA11yLabel(count, routine)}
-      accessibilityHint={formatMessage({ id: 'a11y.stampRoutine' })}
-      accessibilityActions={[{ name: 'longpress', label: openDetailLabel }]}
-      onAccessibilityAction={onAccessibilityAction}
+      {...itemProps}
       testID={`item.${routine.id}`}
     >
       <RoutineProgressBar

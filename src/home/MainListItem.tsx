@@ -1,17 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
 import type { Routine } from '../store/types';
 import { rowPlaysFirework } from './fireworkRule';
 import { Haptic } from './Haptic';
 import { softShadow, text } from './homeStyles';
 import { TILE_BACKGROUND } from './progressLap';
-import { countText, itemId, routineA11yLabel } from './routineLabel';
+import { countText, itemId } from './routineLabel';
 import { RoutineProgressBar } from './RoutineProgressBar';
 import { TouchableBouncy } from './TouchableBouncy';
+import { useItemA11y } from './useItemA11y';
 import { useDayCount } from './useDayCount';
 import { useOpenDetail } from './useOpenDetail';
 import { useStampRoutine } from './useStampRoutine';
@@ -20,32 +20,23 @@ const RADIUS = 8;
 
 /** One routine's row in the home list: a tap stamps it for the selected day. */
 export function MainListItem({ routine }: { routine: Routine }) {
-  const { formatMessage } = useLanguage();
   const selectedDate = useGlobalStore((state) => state.selectedDate);
   const count = useDayCount(routine, selectedDate);
   const stamp = useStampRoutine(routine, rowPlaysFirework);
   const openDetail = useOpenDetail(routine);
-  const openDetailLabel = formatMessage({ id: 'a11y.openDetail' });
+  const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
 
   const onLongPress = useCallback(() => {
     Haptic.impactLight();
     openDetail();
   }, [openDetail]);
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'longpress') openDetail();
-  };
-
   return (
     <TouchableBouncy
       onPress={stamp}
       onLongPress={onLongPress}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={routineA11yLabel(count, routine)}
-      accessibilityHint={formatMessage({ id: 'a11y.stampRoutine' })}
-      accessibilityActions={[{ name: 'longpress', label: openDetailLabel }]}
-      onAccessibilityAction={onAccessibilityAction}
+      {...itemProps}
       testID={`item.${routine.id}`}
     >
       <RoutineProgressBar

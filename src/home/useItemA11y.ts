@@ -1,0 +1,31 @@
+import type { AccessibilityActionEvent, AccessibilityProps } from 'react-native';
+
+import { useLanguage } from '../language/LanguageContext';
+import type { Routine } from '../store/types';
+import { routineA11yLabel } from './routineLabel';
+
+/**
+ * Screen readers treat a tile or row as one button that stamps; opening the
+ * detail page is offered as its long-press action, since the inner buttons
+ * are hidden from them then.
+ */
+export const useItemA11y = (
+  routine: Routine,
+  count: number,
+  openDetail: () => void,
+): { openDetailLabel: string; itemProps: AccessibilityProps } => {
+  const { formatMessage } = useLanguage();
+  const openDetailLabel = formatMessage({ id: 'a11y.openDetail' });
+  return {
+    openDetailLabel,
+    itemProps: {
+      accessibilityRole: 'button',
+      accessibilityLabel: routineA11yLabel(count, routine),
+      accessibilityHint: formatMessage({ id: 'a11y.stampRoutine' }),
+      accessibilityActions: [{ name: 'longpress', label: openDetailLabel }],
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'longpress') openDetail();
+      },
+    },
+  };
+};
