@@ -46,13 +46,18 @@ const buildUserStorage = () => {
     getRoutineRecord,
     readRecord,
 
-    getAllRoutineRecords(): Record<string, RoutineRecord> {
+    /** The stored record of each of these routines. */
+    recordsOf(routines: readonly Routine[]): Record<string, RoutineRecord> {
       const records: Record<string, RoutineRecord> = {};
-      const routines = table.ROUTINES.get();
-      for (const routine of Array.isArray(routines) ? routines : []) {
+      for (const routine of routines) {
         if (routine && typeof routine.id === 'string') records[routine.id] = readRecord(routine.id);
       }
       return records;
+    },
+
+    getAllRoutineRecords(): Record<string, RoutineRecord> {
+      const routines = table.ROUTINES.get();
+      return table.recordsOf(Array.isArray(routines) ? routines : []);
     },
 
     migrateRoutineRecords(): void {

@@ -45,6 +45,7 @@ const rebuildReminders = async (routines: readonly Routine[]): Promise<void> => 
 
 const createRoutineStore = () =>
   create<RoutineState>()((set, get) => {
+    const initialRoutines = storedRoutines();
     // A stamp on the tap path: one read of the routine's stored record, one write.
     const changeRecord = (
       routineId: string,
@@ -59,8 +60,9 @@ const createRoutineStore = () =>
     };
 
     return {
-      routines: storedRoutines(),
-      routineRecords: UserStorage.getAllRoutineRecords(),
+      // One read of the list serves both: the records are those of the listed routines.
+      routines: initialRoutines,
+      routineRecords: UserStorage.recordsOf(initialRoutines),
       selectedRoutine: undefined,
 
       addRoutine(routine) {
