@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Firework } from '../home/Firework';
 import { LanguageProvider } from '../language/LanguageProvider';
 import { Navigation } from '../navigation/Navigation';
+import { confirmDialog } from '../platform/confirmDialog';
 import { crashReporter } from '../platform/crashReporter';
 import { usePushNotifications } from '../services/usePushNotifications';
 import { useCustomTheme } from '../theme/useCustomTheme';
@@ -50,6 +51,7 @@ function App() {
         </PaperProvider>
       </SafeAreaProvider>
       <Firework />
+      <confirmDialog.Host />
     </LanguageProvider>
   );
 }

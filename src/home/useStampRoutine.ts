@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { randomUUID } from '../platform/randomId';
 import { dayStart } from '../store/dateKeys';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
@@ -21,7 +22,7 @@ export const useStampRoutine = (routine: Routine, rule: FireworkRule): (() => vo
     // between drawings must still see each other's stamp.
     const countBefore = countOn(useRoutine.getState().getRecord({ routineId: routine.id }), selectedDate);
     addRecord({
-      id: globalThis.crypto.randomUUID(),
+      id: randomUUID(),
       routineId: routine.id,
       date: dayStart(selectedDate),
       checked: false,

@@ -1,5 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { randomUUID } from './randomId';
 import type {
   LocalNotifications,
   NotificationContent,
@@ -74,7 +75,7 @@ function fire(): void {
   arm();
 }
 
-const newId = (): string => globalThis.crypto.randomUUID();
+const newId = (): string => randomUUID();
 
 const toStatus = (permission: NotificationPermission | undefined): PermissionStatus =>
   permission === 'granted' || permission === 'denied' ? permission : 'undetermined';

@@ -1,3 +1,4 @@
+import { randomUUID } from '../platform/randomId';
 import { debugLog } from '../services/debugLog';
 import { countStamp, emptyRecord, normaliseRecord, toKeys } from '../store/dateKeys';
 import type { Routine, RoutineRecord } from '../store/types';
@@ -8,7 +9,6 @@ export const LEGACY_ROUTINE_RECORDS = 'routineRecords';
 
 export type LanguageCode = '' | 'en' | 'ko';
 
-const randomId = (): string => globalThis.crypto.randomUUID();
 const now = (): string => new Date().toISOString();
 
 /** The user id stays the same from start to start: it is stored the first time it is read. */
@@ -32,7 +32,7 @@ const buildUserStorage = () => {
     normaliseRecord(routineId, getRoutineRecord(routineId).get());
 
   const table = {
-    USER_ID: new StoredOnFirstRead('userId', randomId()),
+    USER_ID: new StoredOnFirstRead('userId', randomUUID()),
     LANGUAGE: new Storage<LanguageCode>('language', ''),
     DID_SHOW_ONBOARDING: new Storage<boolean>('didShowOnboarding', false),
     FIRST_OPEN: new Storage<boolean>('firstOpen', true),

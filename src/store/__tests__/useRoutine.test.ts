@@ -3,6 +3,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
 import { setActiveLanguage } from '../../language/translate';
+import { randomUUID } from '../../platform/randomId';
 import { useRoutine } from '../useRoutine';
 import type { Routine } from '../types';
 
@@ -21,7 +22,7 @@ const routine = (id: string, extra: Partial<Routine> = {}): Routine => ({
 });
 
 const stamp = (routineId: string, date: Date) => ({
-  id: globalThis.crypto.randomUUID(),
+  id: randomUUID(),
   routineId,
   date,
   checked: false,

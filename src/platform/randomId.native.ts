@@ -1,0 +1,7 @@
+import { randomUUID as expoRandomUUID } from 'expo-crypto';
+
+import type { RandomUuid } from './randomId.types';
+
+// The phones' JavaScript engine has no Web Crypto; expo-crypto draws from the
+// system's secure generator instead.
+export const randomUUID = (() => expoRandomUUID()) satisfies RandomUuid;
