@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
+import { Icon } from '../theme/Icon';
 
 const SIZE = 58;
 
@@ -18,7 +18,7 @@ export function AddRoutineButton() {
       accessibilityLabel={formatMessage({ id: 'a11y.addRoutine' })}
       testID="home.addRoutine"
     >
-      <MaterialCommunityIcons name="plus" size={30} color="#000000" />
+      <Icon name="plus" size={30} color="#000000" />
     </Pressable>
   );
 }

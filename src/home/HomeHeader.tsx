@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 import { useLanguage } from '../language/LanguageContext';
 import { todayKey } from '../store/dateKeys';
 import { useGlobalStore } from '../store/useGlobalStore';
+import { Icon } from '../theme/Icon';
 import { ArrowDownIcon } from './ArrowDownIcon';
 import { text } from './homeStyles';
 import { formatIn, storedLanguage } from './languageDate';
@@ -63,7 +63,7 @@ export function HomeHeader() {
           accessibilityLabel={formatMessage({ id: 'a11y.toggleLayout' })}
           testID="home.layoutSwitch"
         >
-          <MaterialCommunityIcons name="view-grid-outline" size={24} color="#ffffff6d" />
+          <Icon name="view-grid-outline" size={24} color="#ffffff6d" />
         </Pressable>
         <Pressable
           onPress={() => setSelectedDate(todayKey())}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
 import type { Routine } from '../store/types';
+import { Icon } from '../theme/Icon';
 import { tilePlaysFirework } from './fireworkRule';
 import { softShadow, text } from './homeStyles';
 import { TILE_BACKGROUND } from './progressLap';
@@ -71,7 +71,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
           testID={`item.${routine.id}.bell`}
           style={styles.bell}
         >
-          <MaterialIcons name="notifications" size={16} color="#bfd253c9" />
+          <Icon name="bell" size={16} color="#bfd253c9" />
         </Pressable>
       ) : null}
     </TouchableBouncy>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalStore } from '../store/useGlobalStore';
 import type { Routine } from '../store/types';
+import { Icon } from '../theme/Icon';
 import { rowPlaysFirework } from './fireworkRule';
 import { Haptic } from './Haptic';
 import { softShadow, text } from './homeStyles';
@@ -70,7 +70,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
       </Text>
       {routine.reminderTime ? (
         <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
-          <MaterialIcons name="notifications" size={16} color="#eeff00cf" />
+          <Icon name="bell" size={16} color="#eeff00cf" />
         </View>
       ) : null}
     </TouchableBouncy>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
+import { Icon } from '../theme/Icon';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { useRootNavigation } from './useRootNavigation';
@@ -29,7 +29,7 @@ export function PlaceholderPage({ title, withBack = false, children }: Placehold
             onPress={goBack}
             style={styles.back}
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color="#ffffff" />
+            <Icon name="arrow-left" size={24} color="#ffffff" />
           </Pressable>
         ) : null}
       </View>

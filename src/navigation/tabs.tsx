@@ -1,13 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
 import type { MessageDescriptor } from '../language/LanguageContext';
 import { BoardPage } from '../report/BoardPage';
 import { ReportMainPage } from '../report/ReportMainPage';
 import { ProfileScreen } from '../profile/ProfileScreen';
+import { Icon, type IconName } from '../theme/Icon';
 
-export type TabIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type TabIconName = IconName;
 
 export type TabDefinition = {
   /** Stable across languages: test ids and keys use it. */
@@ -47,7 +47,7 @@ type TabIconProps = { name: TabIconName; focused: boolean; color: string; size?:
 /** A tab's glyph: the bar's colour while focused, white otherwise. */
 export function TabIcon({ name, focused, color, size }: TabIconProps) {
   return (
-    <MaterialCommunityIcons
+    <Icon
       name={name}
       size={size ?? TAB_ICON_SIZE}
       color={focused ? color : UNFOCUSED_ICON_COLOR}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppLanguage } from '../../language/catalogue';
+import { iconPaths, type IconName } from '../../theme/iconPaths';
 import { appAnalytics } from '../../platform/appAnalytics';
 import { useRoutine } from '../../store/useRoutine';
 import { isReadyRef } from '../rootNavigation';
@@ -20,8 +20,9 @@ const selectedTab = () =>
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => tab.props.accessibilityLabel);
 const flat = <T,>(style: unknown) => StyleSheet.flatten(style) as T;
-const glyph = (name: keyof typeof glyphs) => String.fromCodePoint(Number(glyphs[name]));
-const glyphs = MaterialCommunityIcons.getRawGlyphMap();
+// An icon is its glyph's path; its fill is the colour it is drawn in.
+const glyphIn = (label: string, name: IconName) =>
+  within(screen.getByRole('tab', { name: label })).UNSAFE_getByProps({ d: iconPaths[name] });
 
 const water = routine('r1', 'Drink water');
 
@@ -56,15 +57,14 @@ describe('the tab list', () => {
     expect(selectedTab()).toEqual([labels[0]]);
   });
 
-  it.each<[string, keyof typeof glyphs]>([
+  it.each<[string, IconName]>([
     ['Task', 'crown'],
     ['Report', 'chart-box-outline'],
     ['board', 'dots-circle'],
     ['Profile', 'account'],
   ])('draws %s with the "%s" glyph', async (label, icon) => {
     await showTabs();
-    const tab = screen.getByRole('tab', { name: label });
-    expect(within(tab).getByText(glyph(icon))).toBeTruthy();
+    expect(glyphIn(label, icon)).toBeTruthy();
   });
 
   it('adds Report and Board as soon as the first routine exists', async () => {
@@ -130,10 +130,7 @@ describe('the floating bar', () => {
 
   it('tints the focused icon with the active content colour and the others white', async () => {
     await showTabs();
-    const colourOf = (label: string, icon: keyof typeof glyphs) =>
-      flat<TextStyle>(
-        within(screen.getByRole('tab', { name: label })).getByText(glyph(icon)).props.style,
-      ).color;
+    const colourOf = (label: string, icon: IconName) => glyphIn(label, icon).props.fill;
 
     expect(colourOf('Task', 'crown')).toBe('#121212');
     expect(colourOf('Profile', 'account')).toBe('#ffffff');
