@@ -96,6 +96,8 @@ jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
+  AndroidHaptics: { Confirm: 'confirm', Keyboard_Tap: 'keyboard-tap' },
 }));
 
 // jest-expo's automatic mock of expo-crypto returns null from randomUUID; the

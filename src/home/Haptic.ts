@@ -1,29 +1,58 @@
 import * as Haptics from 'expo-haptics';
+import { Platform, Vibration } from 'react-native';
 
 import { debugLog } from '../services/debugLog';
 
-const run = (name: string, pattern: () => Promise<void>): void => {
+type Pattern = {
+  ios: () => Promise<void>;
+  /** Through the view's haptic feedback, which honours the system's touch-vibration setting. */
+  android: Haptics.AndroidHaptics;
+  /** A plain vibration (ms) for a device whose haptic feedback fails. */
+  fallbackMs: number;
+};
+
+const run = (name: string, pattern: Pattern): void => {
+  const fallBack = (error: unknown) => {
+    debugLog.warn(`Haptic.${name}:`, error);
+    if (Platform.OS !== 'android') return;
+    try {
+      Vibration.vibrate(pattern.fallbackMs);
+    } catch (vibrationError) {
+      debugLog.warn(`Haptic.${name}:`, vibrationError);
+    }
+  };
   try {
-    void pattern().catch((error: unknown) => debugLog.warn(`Haptic.${name}:`, error));
+    const played =
+      Platform.OS === 'android' ? Haptics.performAndroidHapticsAsync(pattern.android) : pattern.ios();
+    void played.catch(fallBack);
   } catch (error) {
     // Some platforms throw before a promise exists (no haptics module at all).
-    debugLog.warn(`Haptic.${name}:`, error);
+    fallBack(error);
   }
 };
 
 /**
- * The named touch feedback patterns. expo-haptics falls back to a plain
- * vibration on devices without a haptic engine, and the system's setting that
- * turns touch vibration off silences it. A failure never reaches the caller.
+ * The named touch feedback patterns. A failure never reaches the caller. On
+ * Android the patterns go through the view's haptic feedback rather than the
+ * vibrator, so the system setting that turns touch vibration off silences
+ * them, and a device whose haptic feedback fails gets a short plain vibration.
  */
 export class Haptic {
   private constructor() {}
 
   static notificationSuccess(): void {
-    run('notificationSuccess', () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success));
+    run('notificationSuccess', {
+      ios: () => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success),
+      android: Haptics.AndroidHaptics.Confirm,
+      fallbackMs: 40,
+    });
   }
 
   static impactLight(): void {
-    run('impactLight', () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+    run('impactLight', {
+      ios: () => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
+      android: Haptics.AndroidHaptics.Keyboard_Tap,
+      fallbackMs: 15,
+    });
   }
 }

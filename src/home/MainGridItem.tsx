@@ -52,7 +52,6 @@ export function MainGridItem({ routine }: { routine: Routine }) {
         <Text style={styles.emoji}>{routine.emoji}</Text>
       </Pressable>
       <Text
-        numberOfLines={2}
         testID={itemId(routine, 'name')}
         nativeID={itemId(routine, 'name')}
         style={styles.name}

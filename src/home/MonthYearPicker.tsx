@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   yearButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: '#2a2a2a' },
-  yearButtonText: { ...text.semiBold, color: '#ffffff', fontSize: 15 },
-  year: { ...text.bold, color: '#ffffff', fontSize: 22 },
+  yearButtonText: { ...text.regular, color: '#ffffff', fontSize: 15 },
+  year: { ...text.regular, color: '#ffffff', fontSize: 22 },
   months: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   month: {
     height: 48,
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  monthText: { ...text.medium, fontSize: 15 },
+  monthText: { ...text.regular, fontSize: 15 },
 });

@@ -1,19 +1,152 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { Haptic } from '../home/Haptic';
+import { useLanguage } from '../language/LanguageContext';
 import type { RootStackParamList } from '../navigation/types';
+import { useRootNavigation } from '../navigation/useRootNavigation';
+import { randomUUID } from '../platform/randomId';
+import { debugLog } from '../services/debugLog';
+import { dayStart } from '../store/dateKeys';
+import { useGlobalStore } from '../store/useGlobalStore';
+import { useRoutine } from '../store/useRoutine';
+import type { Routine } from '../store/types';
+import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
+import { withReminder } from './buildRoutine';
+import { ColorSelector } from './ColorSelector';
+import { detailPageCount } from './countRules';
+import { CountRow } from './CountRow';
+import { DetailProgressRow } from './DetailProgressRow';
+import { DismissKeyboard } from './DismissKeyboard';
+import { editStyles } from './editStyles';
+import { EmojiButton } from './EmojiButton';
+import { EmojiPickerView } from './EmojiPickerView';
+import { NameField } from './NameField';
+import { PageTopBar } from './PageTopBar';
+import { ReminderRow } from './ReminderRow';
+import { dayTimeText, reminderDate } from './routineText';
+import { useDeleteRoutine } from './useDeleteRoutine';
+import { useReminderControls } from './useReminderControls';
 
+/** One routine: edit it, stamp it for the Home screen's day, or delete it. */
 export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'DetailPage'>) {
   const { routine } = route.params;
+  const { formatMessage, locale } = useLanguage();
+  const { goBack } = useRootNavigation();
+  const selectedDate = useGlobalStore((state) => state.selectedDate);
+  const storeSelected = useRoutine((state) => state.selectedRoutine);
+  const { setSelectedRoutine, updateRoutine, updateRoutineReminders, addRecord, removeRecord } =
+    useRoutine.getState();
+
+  const [tempRoutine, setTempRoutine] = useState<Routine>(routine);
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  const reminder = useReminderControls(reminderDate(routine.reminderTime));
+  // The last saved state of this routine: tint, count row and bar follow it.
+  const selected = storeSelected?.id === routine.id ? storeSelected : routine;
+
+  useEffect(() => {
+    setSelectedRoutine(routine);
+    // The opened routine, once, when the page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // What a save writes, read when it runs: the blur that saves comes after
+  // the last render of this page.
+  const latest = useRef({ tempRoutine, enabled: reminder.enabled, time: reminder.time });
+  useEffect(() => {
+    latest.current = { tempRoutine, enabled: reminder.enabled, time: reminder.time };
+  }, [tempRoutine, reminder.enabled, reminder.time]);
+
+  const handleUpdateRoutine = useCallback(async () => {
+    const { tempRoutine: copy, enabled, time } = latest.current;
+    updateRoutine(withReminder(copy, enabled, time));
+    await updateRoutineReminders();
+  }, [updateRoutine, updateRoutineReminders]);
+
+  const save = useCallback(() => {
+    handleUpdateRoutine().catch((error: unknown) => debugLog.error('handleUpdateRoutine:', error));
+  }, [handleUpdateRoutine]);
+
+  // Losing focus saves: the back arrow, the system's back, the delete confirmation.
+  useFocusEffect(useCallback(() => save, [save]));
+
+  const handleBackPress = () => {
+    save();
+    goBack();
+  };
+
+  const handleAddRecord = () => {
+    Haptic.impactLight();
+    addRecord({ id: randomUUID(), routineId: routine.id, date: dayStart(selectedDate), checked: false });
+  };
+  const handleRemoveRecord = () => removeRecord(routine.id, dayStart(selectedDate));
+
+  const handleCount = (step: 1 | -1) => {
+    const next = { ...tempRoutine, routineCount: detailPageCount(selected.routineCount, step) };
+    setTempRoutine(next);
+    updateRoutine(next);
+  };
+
+  const handleDeleteRoutine = useDeleteRoutine(routine.id);
+  const itemId = (part: string) => `item.${routine.id}.${part}`;
+
   return (
-    <PlaceholderPage title="DetailPage" withBack>
-      <Text style={styles.routine}>{`${routine.emoji} ${routine.name}`}</Text>
-    </PlaceholderPage>
+    <CustomSafeAreaView style={[styles.page, { backgroundColor: `${selected.primaryColor}10` }]} testID="detail.page">
+      <PageTopBar onBack={handleBackPress} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DismissKeyboard style={styles.content}>
+          <EmojiButton
+            emoji={tempRoutine.emoji}
+            color={selected.primaryColor}
+            onPress={() => setEmojiOpen(true)}
+            transitionId={itemId('emoji')}
+          />
+          <NameField
+            value={tempRoutine.name}
+            onChange={(name) => setTempRoutine((copy) => ({ ...copy, name }))}
+            transitionId={itemId('name')}
+          />
+          <Text style={editStyles.hint}>{formatMessage({ id: 'routine.descriptionLabel' })}</Text>
+          <DetailProgressRow
+            routine={selected}
+            selectedDate={selectedDate}
+            onRemove={handleRemoveRecord}
+            onAdd={handleAddRecord}
+          />
+          <ColorSelector tempRoutine={tempRoutine} setTempRoutine={setTempRoutine} />
+          <CountRow count={selected.routineCount ?? 0} onStep={handleCount} />
+          <ReminderRow
+            controls={reminder}
+            timeText={reminder.time ? dayTimeText(reminder.time, locale) : null}
+          />
+          <Pressable
+            onPress={handleDeleteRoutine}
+            accessibilityRole="button"
+            style={styles.delete}
+            testID="detail.delete"
+          >
+            <Text style={styles.deleteText}>{formatMessage({ id: 'routine.deleteLabel' })}</Text>
+          </Pressable>
+        </DismissKeyboard>
+      </ScrollView>
+      <EmojiPickerView
+        isVisible={emojiOpen}
+        onEmojiSelected={({ emoji }) => {
+          setTempRoutine((copy) => ({ ...copy, emoji }));
+          setEmojiOpen(false);
+        }}
+        onClose={() => setEmojiOpen(false)}
+      />
+    </CustomSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  routine: { margin: 20, fontFamily: fontFamily.medium, fontSize: 18, color: '#ffffff' },
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: 4, paddingBottom: 32, gap: 6 },
+  delete: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 24, justifyContent: 'center', marginTop: 16 },
+  deleteText: { fontFamily: fontFamily.medium, fontSize: 16, color: '#FFFFFF66' },
 });

@@ -1,0 +1,174 @@
+// Routine editing in a browser, as a new user meets it: create a routine
+// through the add page (emoji sheet, name, target, colour, reminder through
+// the time picker), stamp it on Home, edit and stamp it on its detail page,
+// then delete it through the dialog.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { byTestId, passOnboarding, webSchedule } from './lib/flows.mjs';
+import { readSetting, reloadApp, screenshot, withPage } from './lib/harness.mjs';
+
+const storedRoutines = async (page) => JSON.parse((await readSetting(page, 'routines')) ?? '[]');
+
+const tile = (page, id, part) => page.locator(byTestId(`item.${id}${part ? `.${part}` : ''}`)).first();
+
+/** Fills in the add page the way a user would and presses "Create". */
+const createRoutine = async (page, { name, lang }) => {
+  await page.locator(byTestId('home.addRoutine')).click();
+  const addPage = page.locator(byTestId('addRoutine.page'));
+  await addPage.waitFor({ state: 'visible' });
+  // The name field has the focus at once, so typing goes straight in.
+  await page.waitForTimeout(400);
+  await page.keyboard.type(name);
+
+  await page.locator(byTestId('routine.emoji')).click();
+  const search = page.getByPlaceholder(lang === 'ko' ? '검색' : 'Search');
+  await search.waitFor({ state: 'visible' });
+  await screenshot(page, `routine-emoji-sheet-${lang}`);
+  await search.fill('rocket');
+  const rocket = page.getByText('🚀', { exact: true }).first();
+  await rocket.waitFor({ state: 'visible' });
+  // The glyph sits inside its pressable cell, which takes the click.
+  await rocket.click({ force: true });
+  await search.waitFor({ state: 'hidden' });
+
+  await page.locator(byTestId('routine.count.plus')).click();
+  await page.locator(byTestId('routine.count.plus')).click();
+  assert.equal(await page.locator(byTestId('routine.count')).innerText(), '3');
+  await page.locator(byTestId('routine.color.6')).click();
+
+  await page.locator(byTestId('routine.reminder.switch')).click();
+  await page.locator(byTestId('routine.reminder.time')).click();
+  await page.locator(byTestId('timePicker')).waitFor({ state: 'visible' });
+  await page.locator(byTestId('timePicker.hour.7')).click();
+  await page.locator(byTestId('timePicker.minute.5')).click();
+  await screenshot(page, `routine-time-picker-${lang}`);
+  await page.locator(byTestId('timePicker.confirm')).click();
+  assert.equal(await page.locator(byTestId('routine.reminder.time')).innerText(), '07:05');
+  await screenshot(page, `routine-add-page-${lang}`);
+
+  // A second press while the first is at work must not add the routine twice.
+  await page.locator(byTestId('addRoutine.create')).dblclick();
+  await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+  await addPage.waitFor({ state: 'detached' });
+};
+
+describe('routine editing from a first start', () => {
+  test('create, stamp, edit, unstamp and delete a routine, surviving reloads', async (t) => {
+    await withPage(t, { storage: {} }, async (page, { context }) => {
+      await context.grantPermissions(['notifications']);
+      await passOnboarding(page);
+      await createRoutine(page, { name: 'Morning run', lang: 'en' });
+
+      const routines = await storedRoutines(page);
+      assert.equal(routines.length, 1);
+      const [routine] = routines;
+      assert.deepEqual(Object.keys(routine), [
+        'id', 'name', 'emoji', 'createdDate', 'routineCount', 'primaryColor', 'reminderTime',
+      ]);
+      assert.match(routine.id, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      assert.equal(routine.name, 'Morning run');
+      assert.equal(routine.emoji, '🚀');
+      assert.equal(routine.routineCount, 3);
+      assert.equal(routine.primaryColor, '#F74E6E');
+      const local = await page.evaluate((iso) => [new Date(iso).getHours(), new Date(iso).getMinutes()], routine.reminderTime);
+      assert.deepEqual(local, [7, 5]);
+      assert.ok((await webSchedule(page)).some((entry) => entry.title.includes('Morning run') && entry.time === '7:05'));
+
+      // Home shows it; one tap stamps it.
+      const id = routine.id;
+      assert.equal(await tile(page, id, 'name').innerText(), 'Morning run');
+      await tile(page, id).click();
+      assert.equal(await tile(page, id, 'count').innerText(), '1 / 3');
+
+      // The detail page: rename, stamp and unstamp with the arrows, lower the target.
+      await tile(page, id, 'emoji').click();
+      const detail = page.locator(byTestId('detail.page'));
+      await detail.waitFor({ state: 'visible' });
+      const progress = detail.locator(byTestId('detail.progressText'));
+      assert.equal(await progress.innerText(), '1 / 3');
+      await screenshot(page, 'routine-detail-page-en');
+      const name = detail.locator(byTestId(`item.${id}.name`));
+      await name.fill('Evening run');
+      await detail.locator(byTestId('detail.addStamp')).click();
+      await detail.locator(byTestId('detail.addStamp')).click();
+      assert.equal(await progress.innerText(), '3 / 3');
+      await detail.locator(byTestId('detail.removeStamp')).click();
+      assert.equal(await progress.innerText(), '2 / 3');
+      await detail.locator(byTestId('routine.count.minus')).click();
+      assert.equal(await progress.innerText(), '2 / 2');
+      assert.equal(await detail.locator(byTestId('routine.reminder.time')).innerText(), 'am 7:05');
+
+      await detail.locator(byTestId('routine.back')).click();
+      await detail.waitFor({ state: 'detached' });
+      assert.equal(await tile(page, id, 'name').innerText(), 'Evening run');
+      assert.equal(await tile(page, id, 'count').innerText(), '2 / 2');
+
+      await reloadApp(page);
+      assert.equal(await tile(page, id, 'name').innerText(), 'Evening run');
+      assert.equal(await tile(page, id, 'count').innerText(), '2 / 2');
+      assert.ok((await webSchedule(page)).some((entry) => entry.title.includes('Evening run')));
+
+      // Delete: cancel first changes nothing, then delete for real.
+      await tile(page, id, 'emoji').click();
+      await detail.waitFor({ state: 'visible' });
+      await detail.locator(byTestId('detail.delete')).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor({ state: 'visible' });
+      assert.match(await dialog.innerText(), /Are you sure you want to delete this routine\?/);
+      assert.match(await dialog.innerText(), /Deleted routines cannot be recovered/);
+      await screenshot(page, 'routine-delete-dialog-en');
+      await dialog.getByRole('button', { name: 'cancel' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal((await storedRoutines(page)).length, 1);
+
+      await detail.locator(byTestId('detail.delete')).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'delete' }).click();
+      await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+      await page.getByText('No task.').waitFor({ state: 'visible' });
+      assert.deepEqual(await storedRoutines(page), []);
+      assert.ok(!(await webSchedule(page)).some((entry) => entry.title.includes('run')));
+
+      await reloadApp(page);
+      await page.getByText('No task.').waitFor({ state: 'visible' });
+    });
+  });
+
+  test('the same creation in Korean', async (t) => {
+    await withPage(t, { locale: 'ko-KR', storage: { language: 'ko' } }, async (page, { context }) => {
+      await context.grantPermissions(['notifications']);
+      await passOnboarding(page);
+      await createRoutine(page, { name: '아침 달리기', lang: 'ko' });
+      const [routine] = await storedRoutines(page);
+      assert.equal(routine.name, '아침 달리기');
+      assert.equal(await tile(page, routine.id, 'name').innerText(), '아침 달리기');
+
+      await tile(page, routine.id, 'emoji').click();
+      const detail = page.locator(byTestId('detail.page'));
+      await detail.waitFor({ state: 'visible' });
+      assert.equal(await detail.locator(byTestId('routine.reminder.time')).innerText(), '오전 7:05');
+      assert.ok(await detail.getByText('눌러서 수정').isVisible());
+      await screenshot(page, 'routine-detail-page-ko');
+      await detail.locator(byTestId('detail.delete')).click();
+      await page.getByRole('alertdialog').waitFor({ state: 'visible' });
+      await screenshot(page, 'routine-delete-dialog-ko');
+    });
+  });
+
+  test('a name pasted longer than the limit is cut without splitting an emoji', async (t) => {
+    await withPage(t, { storage: { didShowOnboarding: true } }, async (page) => {
+      await page.locator(byTestId('home.addRoutine')).click();
+      const field = page.locator(byTestId('routine.name'));
+      await field.waitFor({ state: 'visible' });
+      await field.fill(`${'a'.repeat(39)}🚀 and more\nlines`);
+      await page.locator(byTestId('addRoutine.create')).click();
+      await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+      const [routine] = await storedRoutines(page);
+      assert.equal(routine.name, 'a'.repeat(39));
+      assert.equal(routine.routineCount, 1);
+      assert.equal(routine.emoji, '😀');
+      assert.equal(routine.primaryColor, '#1B61C9');
+      assert.equal('reminderTime' in routine, false);
+    });
+  });
+});

@@ -1,0 +1,36 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ko';
+
+import type { AppLanguage } from '../language/catalogue';
+
+export const NAME_MAX_LENGTH = 40;
+
+const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * At most 40 UTF-16 code units, line breaks kept. A cut never leaves half of
+ * a surrogate pair behind, which would store a broken character.
+ */
+export const limitName = (text: string): string => {
+  if (text.length <= NAME_MAX_LENGTH) return text;
+  const cut = text.slice(0, NAME_MAX_LENGTH);
+  return isHighSurrogate(cut.charCodeAt(cut.length - 1)) ? cut.slice(0, -1) : cut;
+};
+
+/** The add page's reminder text: 24-hour "HH:mm". */
+export const clockText = (time: Date): string => dayjs(time).format('HH:mm');
+
+/** The detail page's reminder text: "a h:mm" in the app's date language (am / 오전). */
+export const dayTimeText = (time: Date, language: AppLanguage): string =>
+  dayjs(time).locale(language).format('a h:mm');
+
+/** The count shown over the detail page's bar: a missing or zero target reads as 1. */
+export const progressText = (count: number, routineCount: number | undefined): string =>
+  `${count} / ${routineCount && routineCount > 0 ? routineCount : 1}`;
+
+/** A stored reminder (ISO text or Date) as a local date-time; null when unusable. */
+export const reminderDate = (value: unknown): Date | null => {
+  if (!(value instanceof Date) && typeof value !== 'string') return null;
+  const date = dayjs(value);
+  return date.isValid() ? date.toDate() : null;
+};
