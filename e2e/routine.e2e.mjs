@@ -24,6 +24,7 @@ const createRoutine = async (page, { name, lang }) => {
   await page.locator(byTestId('routine.emoji')).click();
   const search = page.getByPlaceholder(lang === 'ko' ? '검색' : 'Search');
   await search.waitFor({ state: 'visible' });
+  await page.waitForTimeout(1500); // the sheet draws its emoji after it slides up
   await screenshot(page, `routine-emoji-sheet-${lang}`);
   await search.fill('rocket');
   const rocket = page.getByText('🚀', { exact: true }).first();
@@ -38,10 +39,24 @@ const createRoutine = async (page, { name, lang }) => {
   await page.locator(byTestId('routine.color.6')).click();
 
   await page.locator(byTestId('routine.reminder.switch')).click();
+  // Escape closes the picker without a choice; the button still asks for a time.
+  await page.locator(byTestId('routine.reminder.time')).click();
+  await page.locator(byTestId('timePicker')).waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await page.locator(byTestId('timePicker')).waitFor({ state: 'detached' });
+  assert.equal(
+    await page.locator(byTestId('routine.reminder.time')).innerText(),
+    lang === 'ko' ? '리마인더 시간을 설정해주세요' : 'Please set a reminder time',
+  );
   await page.locator(byTestId('routine.reminder.time')).click();
   await page.locator(byTestId('timePicker')).waitFor({ state: 'visible' });
   await page.locator(byTestId('timePicker.hour.7')).click();
+  // Arrows move within the focused column.
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await page.locator(byTestId('timePicker.hour.8')).getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('ArrowUp');
   await page.locator(byTestId('timePicker.minute.5')).click();
+  await page.waitForTimeout(400);
   await screenshot(page, `routine-time-picker-${lang}`);
   await page.locator(byTestId('timePicker.confirm')).click();
   assert.equal(await page.locator(byTestId('routine.reminder.time')).innerText(), '07:05');
@@ -87,6 +102,7 @@ describe('routine editing from a first start', () => {
       await detail.waitFor({ state: 'visible' });
       const progress = detail.locator(byTestId('detail.progressText'));
       assert.equal(await progress.innerText(), '1 / 3');
+      await page.waitForTimeout(400); // the page's cross-fade
       await screenshot(page, 'routine-detail-page-en');
       const name = detail.locator(byTestId(`item.${id}.name`));
       await name.fill('Evening run');
@@ -117,9 +133,16 @@ describe('routine editing from a first start', () => {
       await dialog.waitFor({ state: 'visible' });
       assert.match(await dialog.innerText(), /Are you sure you want to delete this routine\?/);
       assert.match(await dialog.innerText(), /Deleted routines cannot be recovered/);
+      await page.waitForTimeout(400); // the dialog's fade
       await screenshot(page, 'routine-delete-dialog-en');
       await dialog.getByRole('button', { name: 'cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
+      assert.equal((await storedRoutines(page)).length, 1);
+      // A tap outside closes the dialog as cancel does.
+      await detail.locator(byTestId('detail.delete')).click();
+      await page.getByRole('alertdialog').waitFor({ state: 'visible' });
+      await page.mouse.click(20, 820);
+      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
       assert.equal((await storedRoutines(page)).length, 1);
 
       await detail.locator(byTestId('detail.delete')).click();
@@ -148,9 +171,11 @@ describe('routine editing from a first start', () => {
       await detail.waitFor({ state: 'visible' });
       assert.equal(await detail.locator(byTestId('routine.reminder.time')).innerText(), '오전 7:05');
       assert.ok(await detail.getByText('눌러서 수정').isVisible());
+      await page.waitForTimeout(400);
       await screenshot(page, 'routine-detail-page-ko');
       await detail.locator(byTestId('detail.delete')).click();
       await page.getByRole('alertdialog').waitFor({ state: 'visible' });
+      await page.waitForTimeout(400);
       await screenshot(page, 'routine-delete-dialog-ko');
     });
   });

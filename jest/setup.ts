@@ -3,6 +3,14 @@
    own logic is mocked here. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The stack's swipe-back uses the old handler API, which needs a native view
+// under it that the test renderer does not give; the swipe itself is the
+// platform's business, so in tests the handler only draws its content.
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  PanGestureHandler: ({ children }: { children: unknown }) => children,
+}));
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => {
   const reanimated = jest.requireActual('react-native-reanimated');

@@ -97,7 +97,7 @@ function PickerSheet({ date, language, onConfirm, onCancel }: TimePickerProps) {
       if (event.key === 'Enter') {
         const target = event.target as HTMLElement | null;
         // Enter on a button presses that button; elsewhere it confirms.
-        if (target?.getAttribute('role') === 'button') return;
+        if (target?.getAttribute?.('role') === 'button') return;
         event.preventDefault();
         onConfirm(dateOf(choice));
         return;

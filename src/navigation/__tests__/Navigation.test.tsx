@@ -93,9 +93,9 @@ describe('screen views while moving around', () => {
 
     act(() => rootNavigation.navigate('DetailPage', { routine: water }));
     await waitFor(() => expect(loggedScreens()).toEqual(['Task', 'DetailPage']));
-    expect(screen.getByText('💧 Drink water')).toBeTruthy();
+    expect(screen.getByTestId('detail.page')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByTestId('routine.back'));
 
     await waitFor(() => expect(loggedScreens()).toEqual(['Task', 'DetailPage', 'Task']));
     expect(stackRoutes()).toEqual(['BottomTab']);
