@@ -67,7 +67,7 @@ const visibleDayCells = (page) =>
   }, VIEWPORT.width);
 
 const selectedDay = async (page) => {
-  const selected = page.locator('[data-testid^="day."][aria-selected="true"]');
+  const selected = page.locator('[data-testid^="day."][aria-checked="true"]');
   await selected.first().waitFor();
   return (await selected.first().getAttribute('data-testid')).slice(4);
 };
@@ -203,7 +203,7 @@ describe('home screen', () => {
 
       const other = (await visibleDayCells(page)).find((day) => day !== today);
       await page.locator(byTestId(`day.${other}`)).click();
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `day.${other}`);
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true', `day.${other}`);
       assert.deepEqual(await todayLabelColor(page), [255, 255, 255, 1]);
 
       await page.locator(byTestId('home.today')).click();
@@ -226,7 +226,7 @@ describe('home screen', () => {
 
       await scrollStrip(-1);
       await page.waitForFunction(
-        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
         `day.${shiftDay(today, -7)}`,
       );
 
@@ -266,7 +266,7 @@ describe('home screen', () => {
       await page.locator(byTestId('home.today')).click();
       const today = await todayInPage(page);
       await page.waitForFunction(
-        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
         `day.${today}`,
       );
       await page.waitForTimeout(500);

@@ -33,9 +33,11 @@ export function DayItem({ day, selected, onPress }: DayItemProps) {
   return (
     <Pressable
       onPress={() => onPress(day)}
-      accessibilityRole="button"
-      accessibilityLabel={labels.spoken}
-      aria-selected={selected}
+      // One day of the week is chosen at a time: radios in the week's group
+      // (a plain button may not carry a selected state).
+      role="radio"
+      aria-checked={selected}
+      aria-label={labels.spoken}
       testID={`day.${day}`}
       style={[styles.cell, { backgroundColor: selected ? '#ffffffde' : '#1E1E1E' }]}
     >

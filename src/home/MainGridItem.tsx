@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
@@ -9,15 +10,23 @@ import { softShadow, text } from './homeStyles';
 import { TILE_BACKGROUND } from './progressLap';
 import { countText, itemId } from './routineLabel';
 import { RoutineProgressBar } from './RoutineProgressBar';
-import { TouchableBouncy } from './TouchableBouncy';
+import { useBounce } from './useBounce';
 import { useItemA11y } from './useItemA11y';
 import { useDayCount } from './useDayCount';
 import { useOpenDetail } from './useOpenDetail';
 import { useStampRoutine } from './useStampRoutine';
 
 const RADIUS = 12;
+const CIRCLE = 30;
+/** The smallest touch target a finger hits reliably. */
+const TARGET = 44;
 
-/** One routine's tile in the home grid: a tap stamps it for the selected day. */
+/**
+ * One routine's tile in the home grid: a tap stamps it for the selected day.
+ * The stamp surface, the emoji button and the bell are siblings laid over one
+ * another, never buttons inside a button, so each is its own target for
+ * touch, keyboard and screen readers; the whole tile shrinks under the finger.
+ */
 export function MainGridItem({ routine }: { routine: Routine }) {
   const { formatMessage } = useLanguage();
   const selectedDate = useGlobalStore((state) => state.selectedDate);
@@ -25,46 +34,48 @@ export function MainGridItem({ routine }: { routine: Routine }) {
   const stamp = useStampRoutine(routine, tilePlaysFirework);
   const openDetail = useOpenDetail(routine);
   const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
+  const bounce = useBounce();
 
   return (
-    <TouchableBouncy
-      onPress={stamp}
-      onLongPress={openDetail}
-      style={styles.tile}
-      {...itemProps}
-      testID={`item.${routine.id}`}
-    >
-      <RoutineProgressBar
-        routine={routine}
-        selectedDate={selectedDate}
-        borderRadius={RADIUS}
-        testID={itemId(routine, 'progress')}
-      />
+    <Animated.View style={[styles.tile, bounce.style]}>
+      <Pressable
+        onPress={stamp}
+        onLongPress={openDetail}
+        onPressIn={bounce.onPressIn}
+        onPressOut={bounce.onPressOut}
+        style={styles.surface}
+        {...itemProps}
+        testID={`item.${routine.id}`}
+      >
+        <RoutineProgressBar
+          routine={routine}
+          selectedDate={selectedDate}
+          borderRadius={RADIUS}
+          testID={itemId(routine, 'progress')}
+        />
+        {/* Keeps the emoji button's place; the button itself lies above. */}
+        <View style={styles.circleSpace} />
+        <Text testID={itemId(routine, 'name')} nativeID={itemId(routine, 'name')} style={styles.name}>
+          {routine.name}
+        </Text>
+        <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
+          {countText(count, routine)}
+        </Text>
+      </Pressable>
       <Pressable
         onPress={openDetail}
-        hitSlop={6}
         accessibilityRole="button"
         accessibilityLabel={openDetailLabel}
         testID={itemId(routine, 'emoji')}
-        nativeID={itemId(routine, 'emoji')}
-        style={[styles.emojiCircle, { backgroundColor: routine.primaryColor }]}
+        style={styles.emojiTarget}
       >
-        <Text style={styles.emoji}>{routine.emoji}</Text>
+        <View nativeID={itemId(routine, 'emoji')} style={[styles.emojiCircle, { backgroundColor: routine.primaryColor }]}>
+          <Text style={styles.emoji}>{routine.emoji}</Text>
+        </View>
       </Pressable>
-      <Text
-        testID={itemId(routine, 'name')}
-        nativeID={itemId(routine, 'name')}
-        style={styles.name}
-      >
-        {routine.name}
-      </Text>
-      <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
-        {countText(count, routine)}
-      </Text>
       {routine.reminderTime ? (
         <Pressable
           onPress={openDetail}
-          hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={formatMessage({ id: 'a11y.reminderSet' })}
           testID={`item.${routine.id}.bell`}
@@ -73,9 +84,12 @@ export function MainGridItem({ routine }: { routine: Routine }) {
           <Icon name="bell" size={16} color="#bfd253c9" />
         </Pressable>
       ) : null}
-    </TouchableBouncy>
+    </Animated.View>
   );
 }
+
+const PAD_V = 8;
+const PAD_H = 12;
 
 const styles = StyleSheet.create({
   tile: {
@@ -84,17 +98,29 @@ const styles = StyleSheet.create({
     backgroundColor: TILE_BACKGROUND,
     borderRadius: RADIUS,
     overflow: 'hidden',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+  },
+  surface: {
+    flexGrow: 1,
+    paddingVertical: PAD_V,
+    paddingHorizontal: PAD_H,
     minHeight: 104,
   },
-  emojiCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+  circleSpace: { width: CIRCLE, height: CIRCLE, marginTop: 4 },
+  emojiTarget: {
+    position: 'absolute',
+    top: PAD_V + 4 - (TARGET - CIRCLE) / 2,
+    left: PAD_H - (TARGET - CIRCLE) / 2,
+    width: TARGET,
+    height: TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 4,
+  },
+  emojiCircle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   emoji: { fontSize: 20, lineHeight: 26, color: '#ffffff', textAlign: 'center' },
   name: {
@@ -114,5 +140,13 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: '#ffffff',
   },
-  bell: { position: 'absolute', top: 8, right: 8 },
+  bell: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

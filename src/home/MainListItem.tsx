@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { useGlobalStore } from '../store/useGlobalStore';
 import type { Routine } from '../store/types';
@@ -10,7 +11,7 @@ import { softShadow, text } from './homeStyles';
 import { TILE_BACKGROUND } from './progressLap';
 import { countText, itemId } from './routineLabel';
 import { RoutineProgressBar } from './RoutineProgressBar';
-import { TouchableBouncy } from './TouchableBouncy';
+import { useBounce } from './useBounce';
 import { useItemA11y } from './useItemA11y';
 import { useDayCount } from './useDayCount';
 import { useOpenDetail } from './useOpenDetail';
@@ -18,13 +19,17 @@ import { useStampRoutine } from './useStampRoutine';
 
 const RADIUS = 8;
 
-/** One routine's row in the home list: a tap stamps it for the selected day. */
+/**
+ * One routine's row in the home list: a tap stamps it for the selected day.
+ * The emoji button lies over the stamp surface as its sibling, not inside it.
+ */
 export function MainListItem({ routine }: { routine: Routine }) {
   const selectedDate = useGlobalStore((state) => state.selectedDate);
   const count = useDayCount(routine, selectedDate);
   const stamp = useStampRoutine(routine, rowPlaysFirework);
   const openDetail = useOpenDetail(routine);
   const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
+  const bounce = useBounce();
 
   const onLongPress = useCallback(() => {
     Haptic.impactLight();
@@ -32,50 +37,58 @@ export function MainListItem({ routine }: { routine: Routine }) {
   }, [openDetail]);
 
   return (
-    <TouchableBouncy
-      onPress={stamp}
-      onLongPress={onLongPress}
-      style={styles.row}
-      {...itemProps}
-      testID={`item.${routine.id}`}
-    >
-      <RoutineProgressBar
-        routine={routine}
-        selectedDate={selectedDate}
-        borderRadius={RADIUS}
-        testID={itemId(routine, 'progress')}
-      />
-      <View style={styles.content}>
-        <Pressable
-          onPress={openDetail}
-          hitSlop={6}
-          accessibilityRole="button"
-          accessibilityLabel={openDetailLabel}
-          testID={itemId(routine, 'emoji')}
-          nativeID={itemId(routine, 'emoji')}
-        >
-          <Text style={styles.emoji}>{routine.emoji}</Text>
-        </Pressable>
-        <Text
-          numberOfLines={1}
-          testID={itemId(routine, 'name')}
-          nativeID={itemId(routine, 'name')}
-          style={styles.name}
-        >
-          {routine.name}
-        </Text>
-      </View>
-      <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
-        {countText(count, routine)}
-      </Text>
-      {routine.reminderTime ? (
-        <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
-          <Icon name="bell" size={16} color="#eeff00cf" />
+    <Animated.View style={[styles.row, bounce.style]}>
+      <Pressable
+        onPress={stamp}
+        onLongPress={onLongPress}
+        onPressIn={bounce.onPressIn}
+        onPressOut={bounce.onPressOut}
+        style={styles.surface}
+        {...itemProps}
+        testID={`item.${routine.id}`}
+      >
+        <RoutineProgressBar
+          routine={routine}
+          selectedDate={selectedDate}
+          borderRadius={RADIUS}
+          testID={itemId(routine, 'progress')}
+        />
+        <View style={styles.content}>
+          {/* Keeps the emoji button's place; the button itself lies above. */}
+          <View style={styles.emojiSpace} />
+          <Text
+            numberOfLines={1}
+            testID={itemId(routine, 'name')}
+            nativeID={itemId(routine, 'name')}
+            style={styles.name}
+          >
+            {routine.name}
+          </Text>
         </View>
-      ) : null}
-    </TouchableBouncy>
+        <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
+          {countText(count, routine)}
+        </Text>
+        {routine.reminderTime ? (
+          <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
+            <Icon name="bell" size={16} color="#eeff00cf" />
+          </View>
+        ) : null}
+      </Pressable>
+      <Pressable
+        onPress={openDetail}
+        accessibilityRole="button"
+        accessibilityLabel={openDetailLabel}
+        testID={itemId(routine, 'emoji')}
+        nativeID={itemId(routine, 'emoji')}
+        style={styles.emojiTarget}
+      >
+        <Text style={styles.emoji}>{routine.emoji}</Text>
+      </Pressable>
+    </Animated.View>
   );
 }
+
+const EMOJI_BOX = 44;
 
 const styles = StyleSheet.create({
   row: {
@@ -83,6 +96,16 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     overflow: 'hidden',
     marginBottom: 6,
+  },
+  surface: { justifyContent: 'center' },
+  emojiSpace: { width: EMOJI_BOX, height: EMOJI_BOX, marginVertical: -3 },
+  emojiTarget: {
+    position: 'absolute',
+    left: 16,
+    top: 0,
+    bottom: 0,
+    width: EMOJI_BOX,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   content: {

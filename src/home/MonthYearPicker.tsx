@@ -77,7 +77,7 @@ export function MonthYearPicker({ visible, onClose }: MonthYearPickerProps) {
               <Text style={styles.yearButtonText}>{formatMessage({ id: 'next' })}</Text>
             </Pressable>
           </View>
-          <View style={styles.months}>
+          <View style={styles.months} role="radiogroup">
             {monthNames(locale).map((name, index) => {
               const month = index + 1;
               const highlighted = month === shown.month;
@@ -85,8 +85,8 @@ export function MonthYearPicker({ visible, onClose }: MonthYearPickerProps) {
                 <Pressable
                   key={month}
                   onPress={() => pick(month)}
-                  accessibilityRole="button"
-                  aria-selected={highlighted}
+                  role="radio"
+                  aria-checked={highlighted}
                   testID={`monthPicker.month.${month}`}
                   style={[
                     styles.month,

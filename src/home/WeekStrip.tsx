@@ -163,7 +163,7 @@ interface WeekPageProps {
 
 function WeekPage({ days, width, selectedDate, onPress }: WeekPageProps) {
   return (
-    <View style={[styles.page, { width }]} testID={`week.${days[0]}`}>
+    <View style={[styles.page, { width }]} testID={`week.${days[0]}`} role="radiogroup">
       {days.map((day) => (
         <DayItem key={day} day={day} selected={day === selectedDate} onPress={onPress} />
       ))}

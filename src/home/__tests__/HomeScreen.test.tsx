@@ -42,8 +42,8 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('home.screen')).toHaveStyle({ backgroundColor: '#121212' });
     expect(screen.getByTestId('home.year')).toHaveTextContent('2024');
     expect(screen.getByTestId('home.month')).toHaveTextContent('Nov');
-    expect(screen.getByTestId('day.2024-11-20')).toBeSelected();
-    expect(screen.getByTestId('day.2024-11-21')).not.toBeSelected();
+    expect(screen.getByTestId('day.2024-11-20')).toBeChecked();
+    expect(screen.getByTestId('day.2024-11-21')).not.toBeChecked();
   });
 
   it('dims "Today" while today is selected and brightens it for any other day', () => {
@@ -138,7 +138,7 @@ describe('month picker', () => {
     fireEvent.press(screen.getByText('Prev'));
     expect(screen.getByTestId('monthPicker.year')).toHaveTextContent(String(lastYear));
     fireEvent.press(monthButton(3));
-    expect(monthButton(3)).toBeSelected();
+    expect(monthButton(3)).toBeChecked();
 
     act(() => jest.advanceTimersByTime(99));
     expect(screen.getByTestId('monthPicker.sheet')).toBeOnTheScreen();
@@ -152,9 +152,9 @@ describe('month picker', () => {
     expect(screen.getByTestId('home.year')).toHaveTextContent(String(lastYear));
     expect(screen.getByTestId('home.month')).toHaveTextContent('Mar');
     // The strip follows to the picked week, and comes back with "Today".
-    expect(screen.getByTestId(`day.${lastYear}-03-01`)).toBeSelected();
+    expect(screen.getByTestId(`day.${lastYear}-03-01`)).toBeChecked();
     fireEvent.press(screen.getByTestId('home.today'));
-    expect(screen.getByTestId(`day.${todayKey()}`)).toBeSelected();
+    expect(screen.getByTestId(`day.${todayKey()}`)).toBeChecked();
   });
 
   it('opens again on the current year and month, not on the last pick', () => {
@@ -171,8 +171,8 @@ describe('month picker', () => {
     openPicker();
 
     expect(screen.getByTestId('monthPicker.year')).toHaveTextContent(String(now.year()));
-    expect(monthButton(now.month() + 1)).toBeSelected();
-    expect(monthButton(otherMonth)).not.toBeSelected();
+    expect(monthButton(now.month() + 1)).toBeChecked();
+    expect(monthButton(otherMonth)).not.toBeChecked();
   });
 
   it('closes without a change on a backdrop tap', () => {
