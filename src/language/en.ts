@@ -170,4 +170,8 @@ export const en: Catalogue = {
   'a11y.openDetail': 'Open routine details',
   'a11y.reminderSet': 'Reminder set',
   'a11y.stampRoutine': 'Tap to stamp',
+
+  // Profile: a build without the address says so.
+  'profile.noFeedbackAddress': 'No feedback address is set up in this version of the app.',
+  'profile.noPrivacyAddress': 'No privacy policy page is set up in this version of the app.',
 };

@@ -170,4 +170,8 @@ export const ko: Catalogue = {
   'a11y.openDetail': '루틴 상세 열기',
   'a11y.reminderSet': '리마인더 설정됨',
   'a11y.stampRoutine': '눌러서 도장 찍기',
+
+  // Profile: a build without the address says so.
+  'profile.noFeedbackAddress': '이 버전의 앱에는 피드백 주소가 설정되어 있지 않습니다.',
+  'profile.noPrivacyAddress': '이 버전의 앱에는 개인정보 보호정책 페이지가 설정되어 있지 않습니다.',
 };

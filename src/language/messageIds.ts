@@ -172,6 +172,9 @@ export const EXTRA_MESSAGE_IDS = [
   'a11y.openDetail',
   'a11y.reminderSet',
   'a11y.stampRoutine',
+  // Profile: a build without the address says so.
+  'profile.noFeedbackAddress',
+  'profile.noPrivacyAddress',
 ] as const;
 
 export type ListedMessageId = (typeof MESSAGE_IDS)[number];
