@@ -15,6 +15,7 @@ export const seeded = (seed) => {
 };
 
 export const glyph = (name, cx, cy, size, color, extra = '') => {
+  // eslint-disable-next-line import/namespace -- glyphs are looked up by their names
   const d = mdi[name];
   if (!d) throw new Error(`unknown glyph ${name}`);
   const k = size / 24;

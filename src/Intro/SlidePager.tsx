@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -25,27 +25,32 @@ export function SlidePager({ pages, index, onIndexChange, testID }: SlidePagerPr
   const offset = useSharedValue(0);
   const count = pages.length;
 
+  // The gesture reads the latest values through this, so one gesture object
+  // serves for the pager's whole life and a turn never acts on a stale index.
+  const [latest] = useState(() => ({ index, width, count, onIndexChange }));
   useEffect(() => {
+    Object.assign(latest, { index, width, count, onIndexChange });
     offset.set(withTiming(-index * width, SETTLE));
-  }, [index, width, offset]);
+  }, [index, width, count, onIndexChange, offset, latest]);
 
-  const pan = useMemo(
-    () =>
+  const [pan] = useState(() =>
       Gesture.Pan()
         // Plain JavaScript callbacks: the pager turns at most a page per
         // gesture, and its one decision needs the parent's state anyway.
+        .withTestId('intro.pager.pan')
         .runOnJS(true)
         .activeOffsetX([-12, 12])
         .failOffsetY([-24, 24])
         .onUpdate((event) => {
-          offset.set(dragOffset(index, event.translationX, width, count));
+          const now = latest;
+          offset.set(dragOffset(now.index, event.translationX, now.width, now.count));
         })
         .onEnd((event) => {
-          const next = slideAfterDrag(index, event.translationX, event.velocityX, width, count);
-          offset.set(withTiming(-next * width, SETTLE));
-          if (next !== index) onIndexChange(next);
+          const now = latest;
+          const next = slideAfterDrag(now.index, event.translationX, event.velocityX, now.width, now.count);
+          offset.set(withTiming(-next * now.width, SETTLE));
+          if (next !== now.index) now.onIndexChange(next);
         }),
-    [index, width, count, offset, onIndexChange],
   );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
