@@ -104,7 +104,7 @@ const stamp = () => {
     ${blob(1220, 520, 300, '#FFD36B', 0.45)}
     ${blob(260, 1300, 320, '#7B5CFF', 0.45)}
     ${blob(300, 420, 220, '#FFFFFF', 0.18)}
-    ${stars(rand, 26, { x: 0, y: 1500, w: W, h: 500 })}
+    ${stars(rand, 18, { x: 0, y: 1480, w: W, h: 220 })}
     <rect x="${750 - size - gap / 2 - 46}" y="${930 - size - gap / 2 - 46}" width="${2 * size + gap + 92}" height="${2 * size + gap + 92}" rx="118" fill="#FFFFFF" opacity="0.16"/>
     <rect x="${750 - size - gap / 2 - 46}" y="${930 - size - gap / 2 - 46}" width="${2 * size + gap + 92}" height="${2 * size + gap + 92}" rx="118" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="3"/>
     ${confetti}
@@ -180,7 +180,7 @@ const progress = () => {
   const calH = 96 + 4 * (cell + 8) + 26;
   const body = `
     <rect width="${W}" height="${H}" fill="url(#bgProgress)"/>
-    ${stars(rand, 40, { x: 0, y: 1450, w: W, h: 550 })}
+    ${stars(rand, 24, { x: 0, y: 1440, w: W, h: 260 })}
     ${blob(1230, 420, 300, '#9BFFE6', 0.35)}
     ${blob(250, 1180, 320, '#8A6CFF', 0.45)}
     ${blob(1250, 1500, 280, '#FF7AB6', 0.3)}
