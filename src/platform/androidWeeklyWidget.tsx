@@ -1,5 +1,8 @@
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
+/** Where the app writes the week; the same key on every platform. */
+export const WIDGET_DATA_KEY = 'weeklyReport';
+
 type HexColor = `#${string}`;
 
 type WidgetRow = { id: string; title: string; emoji: string; color: string; days: boolean[] };
@@ -19,6 +22,7 @@ const rowsOf = (text: string): WidgetRow[] => {
 /** The Android home-screen widget: one line per routine, a dot per day of this week. */
 export const renderWeeklyWidget = (text: string) => (
   <FlexWidget
+    clickAction="OPEN_APP"
     style={{
       height: 'match_parent',
       width: 'match_parent',

@@ -1,10 +1,10 @@
 import { ExtensionStorage } from '@bacons/apple-targets';
 import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
-import { requestWidgetUpdate } from 'react-native-android-widget';
+import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 import { createMMKV } from 'react-native-mmkv';
 
-import { renderWeeklyWidget } from './androidWeeklyWidget';
+import { renderWeeklyWidget, WIDGET_DATA_KEY } from './androidWeeklyWidget';
 import { getAppSettings } from './appConfig';
 import type { WidgetStore } from './widgetStore.types';
 
@@ -50,10 +50,20 @@ const androidWidgetStore: WidgetStore = {
     const store = androidStore();
     await requestWidgetUpdate({
       widgetName: ANDROID_WIDGET_NAME,
-      renderWidget: () => renderWeeklyWidget(store.getString('weeklyReport') ?? '[]'),
+      renderWidget: () => renderWeeklyWidget(store.getString(WIDGET_DATA_KEY) ?? '[]'),
     });
   },
 };
+
+// The system also asks for the widget on its own (added, resized, after a
+// reboot), in a headless start of the app's JavaScript, which loads this
+// module through the root: the handler draws from the last written week.
+if (Platform.OS === 'android' && getAppSettings().widgetAppGroup) {
+  registerWidgetTaskHandler(async ({ widgetAction, renderWidget }) => {
+    if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
+    renderWidget(renderWeeklyWidget(androidStore().getString(WIDGET_DATA_KEY) ?? '[]'));
+  });
+}
 
 export const widgetStore = (Platform.OS === 'ios'
   ? appleGroupStore
