@@ -156,3 +156,33 @@ describe('leaving the onboarding early', () => {
     });
   });
 });
+
+describe('a tablet-sized window', () => {
+  for (const size of [
+    { name: 'portrait', width: 820, height: 1180 },
+    { name: 'landscape', width: 1180, height: 820 },
+  ]) {
+    test(`the pictures cover the whole ${size.name} window and the buttons stay a readable width`, async (t) => {
+      await withPage(t, async (page) => {
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await visible(page, 'intro.start');
+        await settle(page);
+        const button = await page.locator(byTestId('intro.start')).boundingBox();
+        assert.ok(button.width <= 520 && Math.abs(button.x + button.width / 2 - size.width / 2) < 2, JSON.stringify(button));
+        await screenshot(page, `intro-start-tablet-${size.name}`);
+
+        await openSlider(page);
+        // A mouse drag still turns the slides at this width.
+        await dragAcross(page, size.width * 0.8, size.width * 0.2);
+        await visible(page, 'intro.finish');
+        await settle(page);
+        const slide = await page.locator(byTestId('intro.slide.two')).boundingBox();
+        assert.ok(
+          slide.x <= 0.5 && slide.y <= 0.5 && slide.x + slide.width >= size.width - 0.5 && slide.y + slide.height >= size.height - 0.5,
+          `slide two covers the window: ${JSON.stringify(slide)}`,
+        );
+        await screenshot(page, `intro-slide-two-tablet-${size.name}`);
+      });
+    });
+  }
+});
