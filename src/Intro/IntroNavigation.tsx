@@ -31,6 +31,8 @@ export function IntroNavigation() {
       <NavigationContainer
         ref={introNavigationRef}
         theme={LightTheme}
+        // The root container keeps the browser tab's title; two writers would take turns.
+        documentTitle={{ enabled: false }}
         onReady={tracker.onReady}
         onStateChange={tracker.onStateChange}
       >

@@ -24,7 +24,7 @@ const appGroup = (): string => {
 // iOS: the App Group's shared defaults, through @bacons/apple-targets. Its
 // JavaScript side quietly does nothing when the native module is missing
 // (Expo Go, a build without the widget target), so that case is caught here.
-const appleGroupStore: WidgetStore = {
+export const appleGroupStore: WidgetStore = {
   async write(key, text) {
     const group = appGroup();
     if (!requireOptionalNativeModule('ExtensionStorage')) {
@@ -42,7 +42,7 @@ const appleGroupStore: WidgetStore = {
 // so a store of the app's, named by the group, is one the widget can read.
 const androidStore = (): ReturnType<typeof createMMKV> => createMMKV({ id: appGroup() });
 
-const androidWidgetStore: WidgetStore = {
+export const androidWidgetStore: WidgetStore = {
   async write(key, text) {
     androidStore().set(key, text);
   },
