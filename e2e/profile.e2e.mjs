@@ -49,6 +49,8 @@ describe('the profile tab', () => {
       await withPage(t, { storage: { didShowOnboarding: true, language: lang } }, async (page) => {
         await openProfile(page);
         assert.deepEqual(await rowTitles(page), ROWS[lang]);
+        // The tab bar's pill takes a moment to settle on its new tab.
+        await page.waitForTimeout(600);
         await screenshot(page, `profile-${lang}`);
       });
     });
