@@ -35,6 +35,30 @@ if (withFirebase) {
 if (sentryDsn) {
   plugins.push('@sentry/react-native/expo');
 }
+// The widget's shared store exists only with an app group; without one no
+// widget code or target enters the native projects at all.
+if (widgetAppGroup) {
+  // Builds the iOS widget targets kept under targets/ (none yet) and links
+  // the App Group storage module the app writes through.
+  plugins.push('@bacons/apple-targets');
+  plugins.push([
+    'react-native-android-widget',
+    {
+      widgets: [
+        {
+          name: 'WeeklyReport',
+          label: 'Moravel',
+          description: 'This week of your routines',
+          minWidth: '250dp',
+          minHeight: '110dp',
+          resizeMode: 'horizontal|vertical',
+          // Redrawn when the app asks, on every move to or from the background.
+          updatePeriodMillis: 0,
+        },
+      ],
+    },
+  ]);
+}
 if (oneSignalAppId) {
   plugins.push(['onesignal-expo-plugin', { mode: env('MORAVEL_ONESIGNAL_MODE') || 'development' }]);
 }

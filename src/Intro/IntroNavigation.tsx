@@ -1,46 +1,46 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
-import { useLanguage } from '../language/LanguageContext';
-import { useRootNavigation } from '../navigation/useRootNavigation';
-import { UserStorage } from '../storage/UserStorage';
-import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
-import { fontFamily } from '../theme/fonts';
+import { createScreenViewTracker } from '../navigation/screenViewTracker';
+import { LightTheme } from '../theme/navigationThemes';
+import { IntroSliderPage } from './IntroSliderPage';
+import { IntroStartPage } from './IntroStartPage';
+import { introPageOptions } from './introStackOptions';
+import type { IntroStackParamList } from './introTypes';
 
-/** Holds the onboarding's place: one button lets a new user through to the tabs. */
+const IntroStack = createStackNavigator<IntroStackParamList>();
+
+/** The intro stack's own container, apart from the root's. */
+export const introNavigationRef = createNavigationContainerRef<IntroStackParamList>();
+
+// The root container sees this whole stack as the one page "IntroNavigation";
+// reading the intro's own container instead logs each onboarding page under
+// its name, which is what tells how far new users get.
+const readIntroPageName = (): string | undefined => introNavigationRef.getCurrentRoute()?.name;
+
+/** The onboarding: the start page, then the slider; it ends by moving the root stack on. */
 export function IntroNavigation() {
-  const { formatMessage } = useLanguage();
-  const { navigate } = useRootNavigation();
-
-  const finish = () => {
-    // Stored first, so that the next start skips the onboarding.
-    UserStorage.DID_SHOW_ONBOARDING.set(true);
-    navigate('BottomTab', { screen: 'Home' });
-  };
-
+  const [tracker] = useState(() => createScreenViewTracker(readIntroPageName));
   return (
-    <CustomSafeAreaView style={styles.page}>
-      <View style={styles.centre}>
-        <Text style={styles.name}>Moravel</Text>
-      </View>
-      <Pressable accessibilityRole="button" onPress={finish} style={styles.button}>
-        <Text style={styles.buttonText}>{formatMessage({ id: 'intro.start' })}</Text>
-      </Pressable>
-    </CustomSafeAreaView>
+    <NavigationIndependentTree>
+      <NavigationContainer
+        ref={introNavigationRef}
+        theme={LightTheme}
+        // The root container keeps the browser tab's title; two writers would take turns.
+        documentTitle={{ enabled: false }}
+        onReady={tracker.onReady}
+        onStateChange={tracker.onStateChange}
+      >
+        <IntroStack.Navigator initialRouteName="IntroStartPage" screenOptions={introPageOptions}>
+          <IntroStack.Screen name="IntroStartPage" component={IntroStartPage} />
+          <IntroStack.Screen name="IntroSliderPage" component={IntroSliderPage} />
+        </IntroStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: fontFamily.bold, fontSize: 36, color: '#ffffff' },
-  button: {
-    margin: 20,
-    height: 56,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#000000',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.4)',
-  },
-  buttonText: { fontFamily: fontFamily.bold, fontSize: 17, color: '#ffffff' },
-});

@@ -16,6 +16,7 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { Navigation } from '../navigation/Navigation';
 import { confirmDialog } from '../platform/confirmDialog';
 import { crashReporter } from '../platform/crashReporter';
+import { AppStateManager } from '../services/AppStateManager';
 import { usePushNotifications } from '../services/usePushNotifications';
 import { useCustomTheme } from '../theme/useCustomTheme';
 import { runAfterMount } from './onceAfterMount';
@@ -44,6 +45,7 @@ function App() {
   return (
     <LanguageProvider>
       <SafeAreaProvider>
+        <AppStateManager />
         <PaperProvider theme={customTheme}>
           <GestureHandlerRootView testID="app-root" style={styles.fill} onLayout={onLayout}>
             <Navigation />

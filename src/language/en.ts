@@ -194,4 +194,7 @@ export const en: Catalogue = {
   'timePicker.minute': 'Minute',
   'timePicker.confirm': 'Done',
   'timePicker.cancel': 'Cancel',
+  // Profile: a build without the address says so.
+  'profile.noFeedbackAddress': 'No feedback address is set up in this version of the app.',
+  'profile.noPrivacyAddress': 'No privacy policy page is set up in this version of the app.',
 };

@@ -194,4 +194,7 @@ export const ko: Catalogue = {
   'timePicker.minute': '분',
   'timePicker.confirm': '완료',
   'timePicker.cancel': '취소',
+  // Profile: a build without the address says so.
+  'profile.noFeedbackAddress': '이 버전의 앱에는 피드백 주소가 설정되어 있지 않습니다.',
+  'profile.noPrivacyAddress': '이 버전의 앱에는 개인정보 보호정책 페이지가 설정되어 있지 않습니다.',
 };

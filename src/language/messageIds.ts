@@ -195,6 +195,9 @@ export const EXTRA_MESSAGE_IDS = [
   'timePicker.minute',
   'timePicker.confirm',
   'timePicker.cancel',
+  // Profile: a build without the address says so.
+  'profile.noFeedbackAddress',
+  'profile.noPrivacyAddress',
 ] as const;
 
 export type ListedMessageId = (typeof MESSAGE_IDS)[number];

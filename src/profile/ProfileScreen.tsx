@@ -1,5 +1,57 @@
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useLanguage } from '../language/LanguageContext';
+import { useRootNavigation } from '../navigation/useRootNavigation';
+import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
+import { fontFamily } from '../theme/fonts';
+import { Item } from './Item';
+import { openPrivacyPolicy, sendFeedback, showReviewPrompt } from './profileActions';
+
+export const PROFILE_BACKGROUND = '#121212';
+
+/** The Profile tab: review, feedback, language and the privacy policy. */
 export function ProfileScreen() {
-  return <PlaceholderPage title="ProfileScreen" />;
+  const { formatMessage } = useLanguage();
+  const { push } = useRootNavigation();
+  // Outside the tabs (a test, say) there is no bar to keep clear of.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+
+  const rows = [
+    { id: 'setting.review', key: 'review', onPress: () => showReviewPrompt(formatMessage) },
+    { id: 'setting.feedback', key: 'feedback', onPress: () => sendFeedback(formatMessage) },
+    { id: 'setting.language', key: 'language', onPress: () => push('LanguageSelectPage') },
+    { id: 'setting.privacy', key: 'privacy', onPress: () => openPrivacyPolicy(formatMessage) },
+  ];
+
+  return (
+    <CustomSafeAreaView style={styles.page} testID="profile.screen">
+      <ScrollView contentContainerStyle={{ paddingBottom: tabBarHeight + 12 }}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {formatMessage({ id: 'profile.title' })}
+        </Text>
+        {rows.map((row) => (
+          <Item
+            key={row.key}
+            testID={`profile.${row.key}`}
+            title={formatMessage({ id: row.id })}
+            onPress={row.onPress}
+          />
+        ))}
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PROFILE_BACKGROUND },
+  title: {
+    marginTop: 20,
+    marginBottom: 8,
+    marginHorizontal: 20,
+    fontFamily: fontFamily.bold,
+    fontSize: 28,
+    color: '#ffffff',
+  },
+});

@@ -18,6 +18,15 @@ const water = routine('r1', 'Drink water');
 // Transitions run on timers: each test lets them finish inside act.
 const settle = () => act(() => jest.advanceTimersByTime(1500));
 
+/** Start page, first slide, last slide: the onboarding's only way out. */
+const walkThroughOnboarding = () => {
+  fireEvent.press(screen.getByTestId('intro.start'));
+  settle();
+  fireEvent.press(screen.getByTestId('intro.next'));
+  settle();
+  fireEvent.press(screen.getByTestId('intro.finish'));
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   logScreenView.mockClear();
@@ -31,13 +40,14 @@ afterEach(() => {
 });
 
 describe('the root stack at start', () => {
-  it.each<[string, string, boolean, string[]]>([
-    ['a first start', 'IntroNavigation', false, []],
-    ['a later start', 'Task', true, ['Task', 'Profile']],
+  it.each<[string, string[], boolean, string[]]>([
+    // The onboarding's own container is ready first and logs its own first page.
+    ['a first start', ['IntroStartPage', 'IntroNavigation'], false, []],
+    ['a later start', ['Task'], true, ['Task', 'Profile']],
   ])('opens %s on %s, logged as the first screen view', async (_, first, onboarded, tabs) => {
     resetDevice({ onboarded });
     renderRoot();
-    await waitFor(() => expect(loggedScreens()).toEqual([first]));
+    await waitFor(() => expect(loggedScreens()).toEqual(first));
     expect(isReadyRef.current).toBe(true);
     expect(stackRoutes()).toEqual([onboarded ? 'BottomTab' : 'IntroNavigation']);
     expect(tabNames()).toEqual(tabs);
@@ -49,11 +59,13 @@ describe('the end of the onboarding', () => {
   it('stores the flag, shows the home tab above the onboarding and logs its label', async () => {
     resetDevice({ onboarded: false });
     renderRoot();
-    await waitFor(() => expect(loggedScreens()).toEqual(['IntroNavigation']));
+    await waitFor(() => expect(loggedScreens()).toEqual(['IntroStartPage', 'IntroNavigation']));
 
-    fireEvent.press(screen.getByText('Get started'));
+    walkThroughOnboarding();
 
-    await waitFor(() => expect(loggedScreens()).toEqual(['IntroNavigation', 'Task']));
+    await waitFor(() =>
+      expect(loggedScreens()).toEqual(['IntroStartPage', 'IntroNavigation', 'IntroSliderPage', 'Task']),
+    );
     expect(UserStorage.DID_SHOW_ONBOARDING.get()).toBe(true);
     expect(stackRoutes()).toEqual(['IntroNavigation', 'BottomTab']);
     expect(screen.getByRole('tab', { name: 'Task' }).props.accessibilityState).toEqual({
@@ -148,7 +160,7 @@ describe('root navigation aimed at the root stack', () => {
     resetDevice({ onboarded: false, routines: [water] });
     renderRoot();
     await waitFor(() => expect(isReadyRef.current).toBe(true));
-    fireEvent.press(screen.getByText('Get started'));
+    walkThroughOnboarding();
     fireEvent.press(screen.getByRole('tab', { name: 'Report' }));
 
     // The tab navigator would answer a plain back by going to its first tab.

@@ -1,0 +1,70 @@
+import { ExtensionStorage } from '@bacons/apple-targets';
+import { requireOptionalNativeModule } from 'expo';
+import { Platform } from 'react-native';
+import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
+import { createMMKV } from 'react-native-mmkv';
+
+import { renderWeeklyWidget, WIDGET_DATA_KEY } from './androidWeeklyWidget';
+import { getAppSettings } from './appConfig';
+import type { WidgetStore } from './widgetStore.types';
+
+/** The name the Android widget is registered under in the app config. */
+export const ANDROID_WIDGET_NAME = 'WeeklyReport';
+
+const appGroup = (): string => {
+  const group = getAppSettings().widgetAppGroup;
+  if (!group) {
+    // Without the group there is no store the widget could read, and
+    // inventing one would move data nowhere: nothing is written.
+    throw new Error('widgetStore: no widget app group is configured, nothing is written');
+  }
+  return group;
+};
+
+// iOS: the App Group's shared defaults, through @bacons/apple-targets. Its
+// JavaScript side quietly does nothing when the native module is missing
+// (Expo Go, a build without the widget target), so that case is caught here.
+export const appleGroupStore: WidgetStore = {
+  async write(key, text) {
+    const group = appGroup();
+    if (!requireOptionalNativeModule('ExtensionStorage')) {
+      throw new Error('widgetStore: this build has no app-group storage module');
+    }
+    new ExtensionStorage(group).set(key, text);
+  },
+  async reloadWidgets() {
+    if (!requireOptionalNativeModule('ExtensionStorage')) return;
+    ExtensionStorage.reloadWidget();
+  },
+};
+
+// Android: the widget is drawn by the app's own JavaScript (react-native-android-widget),
+// so a store of the app's, named by the group, is one the widget can read.
+const androidStore = (): ReturnType<typeof createMMKV> => createMMKV({ id: appGroup() });
+
+export const androidWidgetStore: WidgetStore = {
+  async write(key, text) {
+    androidStore().set(key, text);
+  },
+  async reloadWidgets() {
+    const store = androidStore();
+    await requestWidgetUpdate({
+      widgetName: ANDROID_WIDGET_NAME,
+      renderWidget: () => renderWeeklyWidget(store.getString(WIDGET_DATA_KEY) ?? '[]'),
+    });
+  },
+};
+
+// The system also asks for the widget on its own (added, resized, after a
+// reboot), in a headless start of the app's JavaScript, which loads this
+// module through the root: the handler draws from the last written week.
+if (Platform.OS === 'android' && getAppSettings().widgetAppGroup) {
+  registerWidgetTaskHandler(async ({ widgetAction, renderWidget }) => {
+    if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
+    renderWidget(renderWeeklyWidget(androidStore().getString(WIDGET_DATA_KEY) ?? '[]'));
+  });
+}
+
+export const widgetStore = (Platform.OS === 'ios'
+  ? appleGroupStore
+  : androidWidgetStore) satisfies WidgetStore;

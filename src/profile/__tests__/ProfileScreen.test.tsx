@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as MailComposer from 'expo-mail-composer';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createLanguageValue, LanguageContext } from '../../language/LanguageContext';
+import { getAppSettings, type AppSettings } from '../../platform/appConfig';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { rootNavigation } from '../../navigation/rootNavigation';
+import { ProfileScreen } from '../ProfileScreen';
+
+jest.mock('../../platform/appConfig', () => ({ getAppSettings: jest.fn() }));
+jest.mock('expo-mail-composer', () => ({ composeAsync: jest.fn(() => Promise.resolve({ status: 'sent' })) }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+
+const settings = (overrides: Partial<AppSettings>): AppSettings => ({
+  oneSignalAppId: '',
+  mixpanelToken: '',
+  sentryDsn: '',
+  feedbackEmail: '',
+  privacyPolicyUrl: '',
+  storePackageId: 'app.moravel',
+  widgetAppGroup: '',
+  firebaseWebConfig: '',
+  firebaseConfigured: false,
+  projectId: '',
+  ...overrides,
+});
+
+const renderProfile = (locale: 'en' | 'ko' = 'en') =>
+  render(
+    <LanguageContext.Provider value={createLanguageValue(locale)}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
+        <ProfileScreen />
+      </SafeAreaProvider>
+    </LanguageContext.Provider>,
+  );
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(rootNavigation, 'push').mockImplementation(() => undefined);
+  jest.spyOn(deviceInfo, 'read').mockReturnValue({
+    appName: 'Moravel',
+    version: '1.0.0',
+    build: '7',
+    systemName: 'Android',
+    model: 'Pixel 8',
+  });
+  jest.mocked(MailComposer.composeAsync).mockClear();
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the profile screen', () => {
+  it.each([
+    ['en', ['⭐ Review', '👨💻 Contact the developer', '🌐 Language', '📝 Privacy policy and terms of use']],
+    ['ko', ['⭐ 리뷰남기기', '👨💻 개발자에게 연락하기', '🌐 언어', '📝 개인정보 보호정책 및 이용약관']],
+  ] as const)('shows the four rows in order (%s)', (locale, titles) => {
+    jest.mocked(getAppSettings).mockReturnValue(settings({}));
+    renderProfile(locale);
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(titles);
+  });
+
+  it('composes the feedback e-mail to the configured address, from the device of the moment', () => {
+    jest.mocked(getAppSettings).mockReturnValue(settings({ feedbackEmail: 'dev@example.com' }));
+    renderProfile();
+    fireEvent.press(screen.getByTestId('profile.feedback'));
+
+    expect(MailComposer.composeAsync).toHaveBeenCalledWith({
+      recipients: ['dev@example.com'],
+      subject: '[Moravel] Feedback',
+      body: expect.stringMatching(/^Moravel Version: 1\.0\.0\(7\) Android, Pixel 8\n\n If you have any/),
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('opens the privacy page in the system browser', () => {
+    jest.mocked(getAppSettings).mockReturnValue(settings({ privacyPolicyUrl: 'https://example.com/privacy' }));
+    renderProfile();
+    fireEvent.press(screen.getByTestId('profile.privacy'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.com/privacy');
+  });
+
+  it.each([
+    ['profile.feedback', 'No feedback address is set up in this version of the app.'],
+    ['profile.privacy', 'No privacy policy page is set up in this version of the app.'],
+  ])('says so when %s has no address configured, and opens nothing', (row, message) => {
+    jest.mocked(getAppSettings).mockReturnValue(settings({}));
+    renderProfile();
+    fireEvent.press(screen.getByTestId(row));
+    expect(Alert.alert).toHaveBeenCalledWith(expect.any(String), message, [expect.objectContaining({ text: 'ok' })], expect.anything());
+    expect(MailComposer.composeAsync).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it('pushes the language page on the root stack', () => {
+    jest.mocked(getAppSettings).mockReturnValue(settings({}));
+    renderProfile();
+    fireEvent.press(screen.getByTestId('profile.language'));
+    expect(rootNavigation.push).toHaveBeenCalledWith('LanguageSelectPage');
+  });
+});

@@ -1,0 +1,24 @@
+import { appRestart } from '../platform/appRestart';
+import { debugLog } from '../services/debugLog';
+import { UserStorage } from '../storage/UserStorage';
+
+export type ChoosableLanguage = 'en' | 'ko';
+
+/** The choices in page order; their titles are the languages' own names in every language. */
+export const LANGUAGE_CHOICES: readonly { code: ChoosableLanguage; title: string }[] = [
+  { code: 'en', title: 'English' },
+  { code: 'ko', title: '한국어' },
+];
+
+/**
+ * Stores the code and starts the app afresh: the language is chosen only at
+ * start, so a restart is what makes every text follow.
+ */
+export const changeLanguage = async (code: ChoosableLanguage): Promise<void> => {
+  UserStorage.LANGUAGE.set(code);
+  try {
+    await appRestart.restart();
+  } catch (error) {
+    debugLog.error('changeLanguage: the restart failed', error);
+  }
+};
