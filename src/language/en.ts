@@ -170,4 +170,11 @@ export const en: Catalogue = {
   'a11y.openDetail': 'Open routine details',
   'a11y.reminderSet': 'Reminder set',
   'a11y.stampRoutine': 'Tap to stamp',
+
+  // Data safety: failed saves, the other-tab notice and the crash screen.
+  'saveFailed.message': "Couldn't save: the device's storage may be full",
+  'otherTab.message': 'Moravel is open in another tab',
+  'otherTab.useHere': 'Use here',
+  'crash.message': 'Something went wrong. Your routines and stamps are safe.',
+  'crash.retry': 'Try again',
 };

@@ -172,6 +172,12 @@ export const EXTRA_MESSAGE_IDS = [
   'a11y.openDetail',
   'a11y.reminderSet',
   'a11y.stampRoutine',
+  // Data safety: failed saves, the other-tab notice and the crash screen.
+  'saveFailed.message',
+  'otherTab.message',
+  'otherTab.useHere',
+  'crash.message',
+  'crash.retry',
 ] as const;
 
 export type ListedMessageId = (typeof MESSAGE_IDS)[number];
