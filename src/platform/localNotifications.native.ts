@@ -45,7 +45,7 @@ export const localNotifications = {
       }),
     });
   },
-  async schedule(content, trigger, identifier) {
+  async schedule(content, trigger, identifier?: string) {
     if (identifier) {
       // The system replaces a request with the same identifier; cancelling
       // first makes sure of it on every platform version.
