@@ -172,7 +172,7 @@ export const ko: Catalogue = {
   'a11y.stampRoutine': '눌러서 도장 찍기',
 
   // Data safety: failed saves, the other-tab notice and the crash screen.
-  'saveFailed.message': '저장하지 못했습니다.\n기기 저장 공간이 가득 찼을 수 있습니다.',
+  'saveFailed.message': '저장 실패: 저장 공간이 가득 찼을 수 있습니다',
   'otherTab.message': 'Moravel이 다른 탭에서 열려 있습니다',
   'otherTab.useHere': '여기서 사용',
   'crash.message': '문제가 발생했습니다. 루틴과 기록은 안전합니다.',
