@@ -1,8 +1,9 @@
-import { readRecordValue, recordToStore } from '../store/recordShape';
+import { readRecordValue, recordToStore, type ReadRecord } from '../store/recordShape';
 import { readRoutineList, withHidden } from '../store/routineList';
 import { routineListSchema } from '../store/schemas';
 import type { Routine, RoutineRecord } from '../store/types';
 import { Storage } from './Storage';
+import { storage } from './StorageWrapper';
 
 /**
  * The stored routine list. Reads give what the screens may see; writes put
@@ -45,15 +46,26 @@ export class RecordStorage {
     return { routineId: this.routineId, map: {}, monthMap: {} };
   }
 
+  // What the last read left over, so that a read followed by a write (every
+  // stamp) decodes the record once. The record itself is never kept: callers change it.
+  private last: { text: string | undefined; leftovers: ReadRecord['leftovers'] } | undefined;
+
+  private read(): ReadRecord {
+    const text = storage.getString(this.key);
+    const read = readRecordValue(this.routineId, this.raw.get());
+    if (read.reshaped) this.raw.keepAsideBeforeNextWrite();
+    this.last = { text, leftovers: read.leftovers };
+    return read;
+  }
+
   get(): RoutineRecord {
-    const { record, reshaped } = readRecordValue(this.routineId, this.raw.get());
-    if (reshaped) this.raw.keepAsideBeforeNextWrite();
-    return record;
+    return this.read().record;
   }
 
   set(record: RoutineRecord): boolean {
-    const { leftovers, reshaped } = readRecordValue(this.routineId, this.raw.get());
-    if (reshaped) this.raw.keepAsideBeforeNextWrite();
+    const last = this.last;
+    const leftovers = last && last.text === storage.getString(this.key) ? last.leftovers : this.read().leftovers;
+    this.last = undefined;
     return this.raw.set(recordToStore(record, leftovers));
   }
 }

@@ -52,6 +52,8 @@ export const readRoutine = (value: unknown): Routine | null => {
 };
 
 export const readCount = (value: unknown): number | null => {
+  // Nearly every stored count is already sound; records hold thousands of them.
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
   const result = v.safeParse(countSchema, value);
   return result.success ? result.output : null;
 };
@@ -61,6 +63,6 @@ export const readCount = (value: unknown): number | null => {
 export const languageSchema = v.string() as v.GenericSchema<unknown, '' | 'en' | 'ko'>;
 export const flagSchema = v.boolean();
 export const openCountSchema = countSchema;
-export const dateTextSchema = v.string();
+export const dateTextSchema = v.pipe(v.string(), v.check(isRealDateTime));
 export const idSchema = v.pipe(v.string(), v.minLength(1));
 export const tokenSchema = v.nullable(v.string());
