@@ -131,6 +131,18 @@ describe('a full browser store', () => {
   });
 });
 
+describe('the 09:00 and 21:00 notices', () => {
+  test('five loads of the page leave one of each in the stored schedule', async (t) => {
+    await withPage(t, { storage: seed([WATER]) }, async (page) => {
+      for (let i = 0; i < 4; i += 1) await reloadApp(page);
+      await page.waitForTimeout(300);
+      const schedule = await page.evaluate(() => JSON.parse(localStorage.getItem('notifications\\schedule') ?? '[]'));
+      const titles = schedule.map((entry) => `${entry.content.title} ${entry.trigger?.hour}:${entry.trigger?.minute}`);
+      assert.deepEqual(titles.filter((title) => title.startsWith('Good')).sort(), ['Good evening! 21:0', 'Good morning! 9:0']);
+    });
+  });
+});
+
 describe('a malformed stored routine list', () => {
   test('a null element and a name that is an object leave the other routines on screen', async (t) => {
     const rawRoutines = JSON.stringify([null, { id: 'odd', name: { text: 'x' } }, WATER, 7]);

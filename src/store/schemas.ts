@@ -33,7 +33,8 @@ export const routineSchema = v.looseObject({
   primaryColor: v.fallback(v.pipe(v.string(), v.regex(HEX_COLOR)), FALLBACK_COLOR),
   routineCount: v.fallback(countSchema, 1),
   reminderTime: v.fallback(v.optional(dateTimeSchema), undefined),
-  createdDate: v.fallback(v.union([v.string(), v.date()]), ''),
+  // No view reads it: carried exactly as stored.
+  createdDate: v.optional(v.unknown()),
 });
 
 /** The stored routine list: a list of anything; each element is read on its own. */

@@ -77,8 +77,8 @@ const createRoutineStore = () =>
 
       addRoutine(routine) {
         const shown = readRoutine(routine);
-        if (!shown) {
-          debugLog.error('addRoutine: not a routine:', routine);
+        if (!shown || get().routines.some((r) => r.id === shown.id)) {
+          debugLog.error('addRoutine: not a new routine:', routine);
           return false;
         }
         if (!appHold.isHolder() || !UserStorage.ROUTINES.set([...storedRoutines(), shown])) return false;

@@ -67,6 +67,14 @@ describe('stored shapes: what the screens see and what storage keeps', () => {
     });
   });
 
+  it('refuses to add a routine under an id already shown, so two never share a record', () => {
+    deviceStorage.setRaw('routines', JSON.stringify([good('a')]));
+    load();
+    expect(useRoutine.getState().addRoutine(good('a', { name: 'Again' }) as never)).toBe(false);
+    expect(useRoutine.getState().routines.map((r) => r.name)).toEqual(['Routine a']);
+    expect(deviceStorage.json('routines')).toHaveLength(1);
+  });
+
   it('a stored list that is no list shows nothing and is kept aside before the first rewrite', () => {
     deviceStorage.setRaw('routines', '{"a":1}');
     expect(load().routines).toEqual([]);
