@@ -1,11 +1,11 @@
 import { create } from 'zustand';
 
 import { translate } from '../language/translate';
+import { appHold } from '../platform/tabLock';
 import { debugLog } from '../services/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
-import { appHold } from '../platform/tabLock';
 import { countStamp, toKeys, uncountStamp } from './dateKeys';
 import { planReminders } from './routineReminders';
 import { readRoutine } from './schemas';
