@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
+    // One grapheme is shown, but some are wider than the circle (such as "﷽").
+    overflow: 'hidden',
   },
   emoji: { fontSize: 20, lineHeight: 26, color: '#ffffff', textAlign: 'center' },
   name: {
