@@ -2,6 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const browserGlobals = ['crypto', 'window', 'document', 'localStorage', 'navigator'];
+const browserOnly =
+  'Not on the phones (Hermes): use an adapter in src/platform with a .web.ts(x) and a .native.ts(x) file.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +14,22 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    // The phones' engine has no Web Crypto, DOM or localStorage, and React
+    // Native's window and navigator carry none of the browser's members: a
+    // browser-only global belongs in a .web.ts(x) adapter under src/platform.
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'index.ts', 'app.config.ts'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: browserOnly }))],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'global', 'self'].flatMap((object) =>
+          browserGlobals.map((property) => ({ object, property, message: browserOnly })),
+        ),
+      ],
     },
   },
   {

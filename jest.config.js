@@ -15,6 +15,8 @@ module.exports = {
       ...common,
       displayName: 'native',
       preset: 'jest-expo/ios',
+      // Without the browser globals the phones lack (see jest/setupNative.ts).
+      setupFilesAfterEnv: [...common.setupFilesAfterEnv, '<rootDir>/jest/setupNative.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },

@@ -38,6 +38,7 @@ const stubs = {
   'mixpanel-react-native': {},
   'react-native-onesignal': {},
   '@sentry/react-native': { init() {}, setUser() {}, wrap: (c) => c },
+  'expo-crypto': { randomUUID: () => globalThis.crypto.randomUUID() },
 };
 
 // Resolve the app's own files the way the phone's bundler does (.native first).

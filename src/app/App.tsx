@@ -19,12 +19,17 @@ import { crashReporter } from '../platform/crashReporter';
 import { AppStateManager } from '../services/AppStateManager';
 import { usePushNotifications } from '../services/usePushNotifications';
 import { useCustomTheme } from '../theme/useCustomTheme';
+import { CrashBoundary } from './CrashScreen';
 import { runAfterMount } from './onceAfterMount';
+import { OtherTabNotice } from './OtherTabNotice';
+import { saveFailureNotice } from './saveFailureNotice';
+import { useDayWatch } from './useDayWatch';
 
 function App() {
   usePushNotifications();
   const { customTheme } = useCustomTheme();
   const [ready, setReady] = useState(false);
+  useDayWatch();
 
   useEffect(() => {
     let mounted = true;
@@ -53,8 +58,19 @@ function App() {
         </PaperProvider>
       </SafeAreaProvider>
       <Firework />
+      <saveFailureNotice.Host />
+      <OtherTabNotice />
       <confirmDialog.Host />
     </LanguageProvider>
+  );
+}
+
+/** The app inside its crash screen, so that a failure while drawing never leaves a black page. */
+function Root() {
+  return (
+    <CrashBoundary>
+      <App />
+    </CrashBoundary>
   );
 }
 
@@ -62,4 +78,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000' },
 });
 
-export default crashReporter.wrap(App);
+export default crashReporter.wrap(Root);

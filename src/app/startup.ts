@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 
+import { appHold } from '../platform/tabLock';
 import { debugLog } from '../services/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
@@ -12,6 +13,8 @@ let started = false;
 export const runStartupSteps = (): void => {
   if (started) return;
   started = true;
+  // First of all, so a tab opened beside another learns at once that it only looks on.
+  appHold.start();
   void SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
     debugLog.warn('SplashScreen.preventAutoHideAsync:', error),
   );

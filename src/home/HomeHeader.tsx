@@ -23,7 +23,8 @@ export function HomeHeader() {
   const setIsGridMode = useGlobalStore((state) => state.setIsGridMode);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  const isToday = selectedDate === todayKey();
+  const today = useGlobalStore((state) => state.today);
+  const isToday = selectedDate === today;
   const month = formatIn(selectedDate, 'MMM', storedLanguage());
 
   const toggleLayout = () => {
@@ -66,7 +67,11 @@ export function HomeHeader() {
           <Icon name="view-grid-outline" size={24} color="#ffffff6d" />
         </Pressable>
         <Pressable
-          onPress={() => setSelectedDate(todayKey())}
+          onPress={() => {
+            const now = todayKey();
+            useGlobalStore.getState().dayChanged(now);
+            setSelectedDate(now);
+          }}
           hitSlop={8}
           style={styles.todayButton}
           accessibilityRole="button"

@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
     borderRadius: CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
+    // One grapheme is shown, but some are wider than the circle (such as "﷽").
+    overflow: 'hidden',
   },
   emoji: { fontSize: 20, lineHeight: 26, color: '#ffffff', textAlign: 'center' },
   name: {

@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { todayKey } from '../store/dateKeys';
 import { useGlobalStore } from '../store/useGlobalStore';
 import type { DayKey } from '../store/types';
 import { DayItem } from './DayItem';
@@ -38,7 +37,7 @@ export function WeekStrip() {
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const pageWidth = measuredWidth ?? windowWidth;
 
-  const today = todayKey();
+  const today = useGlobalStore((state) => state.today);
   const range = useMemo(() => weekRange(today, selectedDate), [today, selectedDate]);
   const pages = useMemo(() => Array.from({ length: range.count }, (_, index) => index), [range.count]);
   const selectedPage = weekIndexOf(range, selectedDate);

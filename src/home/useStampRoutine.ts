@@ -21,12 +21,14 @@ export const useStampRoutine = (routine: Routine, rule: FireworkRule): (() => vo
     // Read at tap time rather than from the last drawing: two quick taps
     // between drawings must still see each other's stamp.
     const countBefore = countOn(useRoutine.getState().getRecord({ routineId: routine.id }), selectedDate);
-    addRecord({
+    const saved = addRecord({
       id: randomUUID(),
       routineId: routine.id,
       date: dayStart(selectedDate),
       checked: false,
     });
+    // Not saved: the store has said so and shows the count as it was; nothing here celebrates.
+    if (!saved) return;
     Haptic.notificationSuccess();
     if (rule(countBefore, routine.routineCount)) Firework.show();
   }, [addRecord, routine.id, routine.routineCount, rule, selectedDate]);

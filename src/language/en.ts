@@ -197,4 +197,10 @@ export const en: Catalogue = {
   // Profile: a build without the address says so.
   'profile.noFeedbackAddress': 'No feedback address is set up in this version of the app.',
   'profile.noPrivacyAddress': 'No privacy policy page is set up in this version of the app.',
+  // Data safety: failed saves, the other-tab notice and the crash screen.
+  'saveFailed.message': "Couldn't save: the device's storage may be full",
+  'otherTab.message': 'Moravel is open in another tab',
+  'otherTab.useHere': 'Use here',
+  'crash.message': 'Something went wrong. Your routines and stamps are safe.',
+  'crash.retry': 'Try again',
 };

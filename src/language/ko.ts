@@ -197,4 +197,10 @@ export const ko: Catalogue = {
   // Profile: a build without the address says so.
   'profile.noFeedbackAddress': '이 버전의 앱에는 피드백 주소가 설정되어 있지 않습니다.',
   'profile.noPrivacyAddress': '이 버전의 앱에는 개인정보 보호정책 페이지가 설정되어 있지 않습니다.',
+  // Data safety: failed saves, the other-tab notice and the crash screen.
+  'saveFailed.message': '저장 실패: 저장 공간이 가득 찼을 수 있습니다',
+  'otherTab.message': 'Moravel이 다른 탭에서 열려 있습니다',
+  'otherTab.useHere': '여기서 사용',
+  'crash.message': '문제가 발생했습니다. 루틴과 기록은 안전합니다.',
+  'crash.retry': '다시 시도',
 };

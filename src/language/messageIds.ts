@@ -198,6 +198,12 @@ export const EXTRA_MESSAGE_IDS = [
   // Profile: a build without the address says so.
   'profile.noFeedbackAddress',
   'profile.noPrivacyAddress',
+  // Data safety: failed saves, the other-tab notice and the crash screen.
+  'saveFailed.message',
+  'otherTab.message',
+  'otherTab.useHere',
+  'crash.message',
+  'crash.retry',
 ] as const;
 
 export type ListedMessageId = (typeof MESSAGE_IDS)[number];

@@ -10,6 +10,9 @@ export const crashReporter = {
   setUser: (user: Record<string, unknown> & { id: string }): void => {
     Sentry.setUser(user);
   },
+  captureException: (error: unknown): void => {
+    Sentry.captureException(error);
+  },
   wrap: <P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> =>
     Sentry.wrap(component),
 };

@@ -45,8 +45,14 @@ export const localNotifications = {
       }),
     });
   },
-  schedule(content, trigger) {
+  async schedule(content, trigger, identifier?: string) {
+    if (identifier) {
+      // The system replaces a request with the same identifier; cancelling
+      // first makes sure of it on every platform version.
+      await Notifications.cancelScheduledNotificationAsync(identifier).catch(() => undefined);
+    }
     return Notifications.scheduleNotificationAsync({
+      ...(identifier ? { identifier } : {}),
       content: content as Notifications.NotificationContentInput,
       trigger: toExpoTrigger(trigger),
     });

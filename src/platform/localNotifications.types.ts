@@ -34,7 +34,11 @@ export interface AndroidChannel {
 export interface LocalNotifications {
   /** Notifications arriving while the app is open are shown with sound and badge. */
   presentInForeground(): void;
-  schedule(content: NotificationContent, trigger: NotificationTrigger): Promise<string>;
+  /**
+   * Schedules a notification. With an identifier, one already scheduled
+   * under it is replaced rather than joined, so scheduling again never doubles it.
+   */
+  schedule(content: NotificationContent, trigger: NotificationTrigger, identifier?: string): Promise<string>;
   cancelAll(): Promise<void>;
   listScheduled(): Promise<ScheduledNotification[]>;
   setAndroidChannel(channel: AndroidChannel): Promise<void>;

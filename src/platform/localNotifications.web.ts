@@ -90,10 +90,11 @@ export const localNotifications = {
     presentInForeground = true;
     fire();
   },
-  async schedule(content: NotificationContent, trigger) {
-    const identifier = newId();
+  async schedule(content: NotificationContent, trigger, wanted?: string) {
+    const identifier = wanted || newId();
     const entry: WebScheduled = { identifier, content, trigger, dueAt: nextDue(trigger, Date.now()) };
-    writeSchedule([...readSchedule(), entry]);
+    // The same identifier replaces what was scheduled under it.
+    writeSchedule([...readSchedule().filter((other) => other.identifier !== identifier), entry]);
     arm();
     return identifier;
   },

@@ -58,7 +58,8 @@ export function AddRoutinePage() {
           reminderOn: reminder.enabled,
           reminderTime: reminder.time,
         });
-        addRoutine(routine);
+        // Not saved: the store has said so; the form stays as typed.
+        if (!addRoutine(routine)) return;
         added.current = true;
       }
       await updateRoutineReminders();

@@ -13,8 +13,8 @@ export function ColorSelector({
   const updateRoutine = useRoutine((state) => state.updateRoutine);
   const handleColorSelect = (primaryColor: string) => {
     const next = { ...tempRoutine, primaryColor };
-    setTempRoutine(next);
-    updateRoutine(next);
+    // Not saved: the swatch stays on the stored colour.
+    if (updateRoutine(next)) setTempRoutine(next);
   };
   return <ColorSwatches selected={tempRoutine.primaryColor} onSelect={handleColorSelect} />;
 }

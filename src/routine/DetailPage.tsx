@@ -62,7 +62,8 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
 
   const handleUpdateRoutine = useCallback(async () => {
     const { tempRoutine: copy, enabled, time } = latest.current;
-    updateRoutine(withReminder(copy, enabled, time));
+    // Not saved: the store has said so, and the reminders stay as they were.
+    if (!updateRoutine(withReminder(copy, enabled, time))) return;
     await updateRoutineReminders();
   }, [updateRoutine, updateRoutineReminders]);
 
@@ -86,8 +87,7 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
 
   const handleCount = (step: 1 | -1) => {
     const next = { ...tempRoutine, routineCount: detailPageCount(selected.routineCount, step) };
-    setTempRoutine(next);
-    updateRoutine(next);
+    if (updateRoutine(next)) setTempRoutine(next);
   };
 
   const handleDeleteRoutine = useDeleteRoutine(routine.id);

@@ -29,7 +29,7 @@ export const useDeleteRoutine = (routineId: string): (() => void) => {
             goBack();
             setTimeout(() => {
               const { removeRoutine, updateRoutineReminders } = useRoutine.getState();
-              removeRoutine(routineId);
+              if (!removeRoutine(routineId)) return;
               updateRoutineReminders().catch((error: unknown) => debugLog.error('handleDeleteRoutine:', error));
             }, REMOVE_DELAY_MS);
           },

@@ -16,6 +16,9 @@ export const ANDROID_CHANNEL = {
   lightColor: '#FF231F7C',
 };
 
+export const UNCOMPLETED_MORNING_ID = 'uncompleted.morning';
+export const UNCOMPLETED_EVENING_ID = 'uncompleted.evening';
+
 export const UNCOMPLETED_BODY = 'You have uncompleted routines. Tap to view them.';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -119,10 +122,14 @@ export class PushManager {
     minute: number,
     period: 'morning' | 'evening' | string,
   ): Promise<void> {
-    const greeting = period === 'morning' ? 'Good morning' : 'Good evening';
+    const morning = period === 'morning';
+    const greeting = morning ? 'Good morning' : 'Good evening';
+    // A stable identifier: every start schedules these again, and each time
+    // replaces the one before instead of adding another.
     await localNotifications.schedule(
       { title: greeting + '!', body: UNCOMPLETED_BODY },
       { hour, minute, repeats: true },
+      morning ? UNCOMPLETED_MORNING_ID : UNCOMPLETED_EVENING_ID,
     );
   }
 }

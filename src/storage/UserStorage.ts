@@ -1,7 +1,16 @@
 import { randomUUID } from '../platform/randomId';
 import { debugLog } from '../services/debugLog';
-import { countStamp, emptyRecord, normaliseRecord, toKeys } from '../store/dateKeys';
+import { countStamp, toKeys } from '../store/dateKeys';
+import {
+  dateTextSchema,
+  flagSchema,
+  idSchema,
+  languageSchema,
+  openCountSchema,
+  tokenSchema,
+} from '../store/schemas';
 import type { Routine, RoutineRecord } from '../store/types';
+import { RecordStorage, RoutineListStorage } from './routineStorage';
 import { Storage } from './Storage';
 
 export const ROUTINE_RECORD_PREFIX = 'routineRecord.';
@@ -25,23 +34,22 @@ type LegacyStamp = { date?: unknown };
 type LegacyRecords = Record<string, LegacyStamp[] | unknown>;
 
 const buildUserStorage = () => {
-  const getRoutineRecord = (routineId: string) =>
-    new Storage<RoutineRecord>(ROUTINE_RECORD_PREFIX + routineId, emptyRecord(routineId));
+  const getRoutineRecord = (routineId: string) => new RecordStorage(ROUTINE_RECORD_PREFIX + routineId, routineId);
 
-  const readRecord = (routineId: string): RoutineRecord =>
-    normaliseRecord(routineId, getRoutineRecord(routineId).get());
+  const readRecord = (routineId: string): RoutineRecord => getRoutineRecord(routineId).get();
 
   const table = {
-    USER_ID: new StoredOnFirstRead('userId', randomUUID()),
-    LANGUAGE: new Storage<LanguageCode>('language', ''),
-    DID_SHOW_ONBOARDING: new Storage<boolean>('didShowOnboarding', false),
-    FIRST_OPEN: new Storage<boolean>('firstOpen', true),
-    OPEN_COUNT: new Storage<number>('openCount', 0),
-    CURRENT_OPEN_DATE: new Storage<string>('currentOpenDate', now()),
-    LAST_OPEN_DATE: new Storage<string>('lastOpenDate', now()),
-    FCM_TOKEN: new Storage<string | null>('fcmToken', null),
-    EXPO_PUSH_TOKEN: new Storage<string | null>('expoPushToken', null),
-    ROUTINES: new Storage<Routine[]>('routines', []),
+    // Bookkeeping the user never asked for is quiet: a failed write is logged, not shown.
+    USER_ID: new StoredOnFirstRead('userId', randomUUID(), { schema: idSchema, quiet: true }),
+    LANGUAGE: new Storage<LanguageCode>('language', '', { schema: languageSchema }),
+    DID_SHOW_ONBOARDING: new Storage<boolean>('didShowOnboarding', false, { schema: flagSchema }),
+    FIRST_OPEN: new Storage<boolean>('firstOpen', true, { schema: flagSchema, quiet: true }),
+    OPEN_COUNT: new Storage<number>('openCount', 0, { schema: openCountSchema, quiet: true }),
+    CURRENT_OPEN_DATE: new Storage<string>('currentOpenDate', now(), { schema: dateTextSchema, quiet: true }),
+    LAST_OPEN_DATE: new Storage<string>('lastOpenDate', now(), { schema: dateTextSchema, quiet: true }),
+    FCM_TOKEN: new Storage<string | null>('fcmToken', null, { schema: tokenSchema, quiet: true }),
+    EXPO_PUSH_TOKEN: new Storage<string | null>('expoPushToken', null, { schema: tokenSchema, quiet: true }),
+    ROUTINES: new RoutineListStorage('routines'),
 
     getRoutineRecord,
     readRecord,
@@ -50,14 +58,13 @@ const buildUserStorage = () => {
     recordsOf(routines: readonly Routine[]): Record<string, RoutineRecord> {
       const records: Record<string, RoutineRecord> = {};
       for (const routine of routines) {
-        if (routine && typeof routine.id === 'string') records[routine.id] = readRecord(routine.id);
+        records[routine.id] = readRecord(routine.id);
       }
       return records;
     },
 
     getAllRoutineRecords(): Record<string, RoutineRecord> {
-      const routines = table.ROUTINES.get();
-      return table.recordsOf(Array.isArray(routines) ? routines : []);
+      return table.recordsOf(table.ROUTINES.get());
     },
 
     migrateRoutineRecords(): void {
@@ -67,19 +74,28 @@ const buildUserStorage = () => {
       // Stamps of a routine whose record could not be written stay behind for
       // the next start; converted ones leave, so nothing is lost or counted twice.
       const remaining: LegacyRecords = {};
+      // Anything the conversion cannot read is skipped, never rolled over into
+      // another day; the legacy text is then kept aside before it is replaced.
+      let skipped = false;
       for (const [routineId, stamps] of Object.entries(all)) {
-        if (!Array.isArray(stamps)) continue;
+        if (!Array.isArray(stamps) || routineId === '') {
+          debugLog.warn('migrateRoutineRecords: skipped unreadable stamps of', routineId);
+          skipped = true;
+          continue;
+        }
         const record = readRecord(routineId);
         for (const stamp of stamps as LegacyStamp[]) {
           const keys = toKeys(stamp?.date as string | undefined);
           if (!keys) {
             debugLog.warn('migrateRoutineRecords: skipped a stamp without a valid date:', stamp);
+            skipped = true;
             continue;
           }
           countStamp(record, keys.day, keys.month);
         }
         if (!getRoutineRecord(routineId).set(record)) remaining[routineId] = stamps;
       }
+      if (skipped) legacy.keepAsideBeforeNextWrite();
       legacy.set(remaining);
     },
   };

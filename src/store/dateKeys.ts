@@ -1,16 +1,15 @@
 import dayjs from 'dayjs';
 
+import { strictKeys } from './strictDate';
 import type { DayKey, MonthKey, RoutineRecord } from './types';
 
 type DateInput = Date | string | number;
 
-/** Local day and month keys of a date-time or a day key; null when it is no date. */
-export const toKeys = (date: DateInput | null | undefined): { day: DayKey; month: MonthKey } | null => {
-  if (date === null || date === undefined || date === '') return null;
-  const d = dayjs(date);
-  if (!d.isValid()) return null;
-  return { day: d.format('YYYY-MM-DD'), month: d.format('YYYY-MM') };
-};
+/**
+ * Local day and month keys of a date-time or a day key; null when it is no
+ * real date (a day such as 30 February, a bare number, any other text).
+ */
+export const toKeys = strictKeys;
 
 export const dayKeyOf = (date: DateInput): DayKey => dayjs(date).format('YYYY-MM-DD');
 export const monthKeyOf = (date: DateInput): MonthKey => dayjs(date).format('YYYY-MM');
@@ -39,16 +38,4 @@ export const uncountStamp = (record: RoutineRecord, day: DayKey, month: MonthKey
   const days = record.monthMap[month];
   const monthCount = days?.[day];
   if (days && monthCount !== undefined && monthCount > 0) days[day] = monthCount - 1;
-};
-
-/** A stored record may be partial or malformed; give it both maps. */
-export const normaliseRecord = (routineId: string, value: unknown): RoutineRecord => {
-  if (!value || typeof value !== 'object') return emptyRecord(routineId);
-  const record = value as Partial<RoutineRecord>;
-  return {
-    ...record,
-    routineId: typeof record.routineId === 'string' ? record.routineId : routineId,
-    map: record.map && typeof record.map === 'object' ? record.map : {},
-    monthMap: record.monthMap && typeof record.monthMap === 'object' ? record.monthMap : {},
-  };
 };

@@ -1,23 +1,30 @@
 import { create } from 'zustand';
 
 import { todayKey } from './dateKeys';
+import { rollOver } from './dayRollover';
 import type { DayKey } from './types';
 
 export interface GlobalState {
+  /** The device's day as last seen by the clock watch; it follows midnight while the app runs. */
+  today: DayKey;
   selectedDate: DayKey;
   selectedBoardDate: DayKey;
   isGridMode: boolean;
   setSelectedDate: (date: DayKey) => void;
   setSelectedBoardDate: (date: DayKey) => void;
   setIsGridMode: (isGridMode: boolean) => void;
+  /** The clock now reads `day`: moves `today`, and a selection of the old today with it. */
+  dayChanged: (day: DayKey) => void;
 }
 
 /** What several screens share for one run and never store. */
 export const useGlobalStore = create<GlobalState>()((set) => ({
+  today: todayKey(),
   selectedDate: todayKey(),
   selectedBoardDate: todayKey(),
   isGridMode: true,
   setSelectedDate: (selectedDate) => set({ selectedDate }),
   setSelectedBoardDate: (selectedBoardDate) => set({ selectedBoardDate }),
   setIsGridMode: (isGridMode) => set({ isGridMode }),
+  dayChanged: (day) => set((state) => rollOver(state, day)),
 }));

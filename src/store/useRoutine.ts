@@ -1,32 +1,39 @@
 import { create } from 'zustand';
 
 import { translate } from '../language/translate';
+import { appHold } from '../platform/tabLock';
 import { debugLog } from '../services/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
 import { countStamp, toKeys, uncountStamp } from './dateKeys';
 import { planReminders } from './routineReminders';
+import { readRoutine } from './schemas';
 import type { RecordStamp, Routine, RoutineRecord } from './types';
 
 export interface RoutineState {
   routines: Routine[];
   routineRecords: Record<string, RoutineRecord>;
   selectedRoutine: Routine | undefined;
-  addRoutine: (routine: Routine) => void;
-  removeRoutine: (routineId: string) => void;
-  updateRoutine: (routine: Routine) => void;
-  addRecord: (stamp: RecordStamp) => void;
-  removeRecord: (routineId: string, date: Date | string) => void;
+  /*
+   * The writing operations answer true once the change is stored. On false
+   * nothing changed, in storage or in memory: the user has already been told
+   * (the save-failure notice, or the other-tab notice when this tab does not
+   * hold the app), so a page stays as it is and shows no success.
+   */
+  addRoutine: (routine: Routine) => boolean;
+  removeRoutine: (routineId: string) => boolean;
+  updateRoutine: (routine: Routine) => boolean;
+  addRecord: (stamp: RecordStamp) => boolean;
+  removeRecord: (routineId: string, date: Date | string) => boolean;
   getRecord: (query: { routineId?: string }) => RoutineRecord | undefined;
   setSelectedRoutine: (routine: Routine) => void;
   updateRoutineReminders: () => Promise<void>;
+  /** Reads routines and records afresh from storage, for a tab that follows another's writes. */
+  reloadFromStorage: () => void;
 }
 
-const storedRoutines = (): Routine[] => {
-  const value = UserStorage.ROUTINES.get();
-  return Array.isArray(value) ? value : [];
-};
+const storedRoutines = (): Routine[] => UserStorage.ROUTINES.get();
 
 // Rebuilds run one after another: two at once would interleave their cancel
 // and schedule steps and leave reminders doubled or missing.
@@ -51,12 +58,15 @@ const createRoutineStore = () =>
       routineId: string,
       date: Date | string,
       change: (record: RoutineRecord, day: string, month: string) => void,
-    ): void => {
+    ): boolean => {
+      if (!appHold.isHolder()) return false;
       const keys = toKeys(date);
-      const record = UserStorage.readRecord(routineId);
+      const accessor = UserStorage.getRoutineRecord(routineId);
+      const record = accessor.get();
       if (keys) change(record, keys.day, keys.month);
-      UserStorage.getRoutineRecord(routineId).set(record);
+      if (!accessor.set(record)) return false;
       set((state) => ({ routineRecords: { ...state.routineRecords, [routineId]: record } }));
+      return true;
     };
 
     return {
@@ -66,36 +76,53 @@ const createRoutineStore = () =>
       selectedRoutine: undefined,
 
       addRoutine(routine) {
-        set((state) => ({ routines: [...state.routines, routine] }));
-        UserStorage.ROUTINES.set([...storedRoutines(), routine]);
+        const shown = readRoutine(routine);
+        if (!shown || get().routines.some((r) => r.id === shown.id)) {
+          debugLog.error('addRoutine: not a new routine:', routine);
+          return false;
+        }
+        if (!appHold.isHolder() || !UserStorage.ROUTINES.set([...storedRoutines(), shown])) return false;
+        set((state) => ({ routines: [...state.routines, shown] }));
         Logger.logEvent('AddRoutine', { routineId: routine.id, routineName: routine.name });
+        return true;
       },
 
       removeRoutine(routineId) {
+        if (!appHold.isHolder() || !UserStorage.ROUTINES.set(storedRoutines().filter((r) => r.id !== routineId))) {
+          return false;
+        }
         set((state) => ({ routines: state.routines.filter((r) => r.id !== routineId) }));
-        UserStorage.ROUTINES.set(storedRoutines().filter((r) => r.id !== routineId));
         Logger.logEvent('RemoveRoutine', { routineId });
+        return true;
       },
 
       updateRoutine(routine) {
-        const routines = get().routines.map((r) => (r.id === routine.id ? routine : r));
+        const shown = readRoutine(routine);
+        if (!shown) {
+          debugLog.error('updateRoutine: not a routine:', routine);
+          return false;
+        }
+        const routines = get().routines.map((r) => (r.id === routine.id ? shown : r));
+        if (!appHold.isHolder() || !UserStorage.ROUTINES.set(routines)) return false;
         const selected = get().selectedRoutine;
         set({
           routines,
           ...(selected?.id === routine.id ? { selectedRoutine: routine } : {}),
         });
-        UserStorage.ROUTINES.set(routines);
         Logger.logEvent('UpdateRoutine', { routineId: routine.id, routineName: routine.name });
+        return true;
       },
 
       addRecord(stamp) {
-        changeRecord(stamp.routineId, stamp.date, countStamp);
+        if (!changeRecord(stamp.routineId, stamp.date, countStamp)) return false;
         Logger.logEvent('AddRecord', { routineId: stamp.routineId, date: stamp.date });
+        return true;
       },
 
       removeRecord(routineId, date) {
-        changeRecord(routineId, date, uncountStamp);
+        if (!changeRecord(routineId, date, uncountStamp)) return false;
         Logger.logEvent('RemoveRecord', { routineId, date });
+        return true;
       },
 
       getRecord({ routineId }) {
@@ -111,6 +138,16 @@ const createRoutineStore = () =>
         const run = reminderQueue.then(() => rebuildReminders(get().routines));
         reminderQueue = run.catch(() => undefined);
         return run;
+      },
+
+      reloadFromStorage() {
+        const routines = storedRoutines();
+        const selected = get().selectedRoutine;
+        set({
+          routines,
+          routineRecords: UserStorage.recordsOf(routines),
+          ...(selected ? { selectedRoutine: routines.find((r) => r.id === selected.id) ?? selected } : {}),
+        });
       },
     };
   });

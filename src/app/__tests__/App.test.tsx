@@ -125,4 +125,18 @@ describe('App start', () => {
     render(<App />);
     expect(await screen.findByText('Task')).toBeTruthy();
   });
+
+  it.each([
+    ['a null element', null],
+    ['a name that is an object', { id: 'bad', name: { text: 'x' }, emoji: '💧', primaryColor: '#1ED6D8', routineCount: 1 }],
+  ])('starts and shows the other routines when the stored list holds %s', async (_label, element) => {
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    deviceStorage.setRaw('didShowOnboarding', 'true');
+    const good = { id: 'good', name: 'Drink water', emoji: '💧', primaryColor: '#1ED6D8', routineCount: 1, createdDate: '' };
+    deviceStorage.setRaw('routines', JSON.stringify([element, good]));
+    const App = loadApp();
+    render(<App />);
+    expect(await screen.findByText('Drink water')).toBeTruthy();
+    expect(screen.queryByTestId('crash.screen')).toBeNull();
+  });
 });

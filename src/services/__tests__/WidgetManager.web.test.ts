@@ -19,11 +19,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('WidgetManager in the browser', () => {
   it('keeps the week under a key of its own in the browser storage', async () => {
     UserStorage.ROUTINES.set([
-      { id: 'r', name: 'Read', emoji: '', primaryColor: '', routineCount: 1, createdDate: '2026-01-01T00:00:00.000Z' },
+      { id: 'r', name: 'Read', emoji: '📚', primaryColor: '#FFD12D', routineCount: 1, createdDate: '2026-01-01T00:00:00.000Z' },
     ]);
     await WidgetManager.updateWeeklyData();
     expect(JSON.parse(window.localStorage.getItem(KEY) ?? 'null')).toEqual([
-      { id: 'r', title: 'Read', emoji: '', color: '#FFFFFF', days: Array(7).fill(false) },
+      { id: 'r', title: 'Read', emoji: '📚', color: '#FFD12D', days: Array(7).fill(false) },
     ]);
   });
 

@@ -1,5 +1,17 @@
+import { createMMKV } from 'react-native-mmkv';
+import * as v from 'valibot';
+
 import { deviceStorage } from '../../../jest/deviceStorage';
 import { Storage, UNREADABLE_SUFFIX } from '../Storage';
+import { onWriteFailure } from '../writeFailures';
+
+/** Every copy kept aside for `key`, oldest first, by stored text. */
+const copiesOf = (key: string): string[] =>
+  deviceStorage
+    .keys()
+    .filter((k) => k.startsWith(key + UNREADABLE_SUFFIX + '.'))
+    .sort()
+    .map((k) => deviceStorage.raw(k)!);
 
 describe('Storage', () => {
   let warn: jest.SpyInstance;
@@ -42,14 +54,14 @@ describe('Storage', () => {
     setting.get();
     setting.set(3);
     expect(deviceStorage.raw('k')).toBe('3');
-    expect(deviceStorage.raw('k' + UNREADABLE_SUFFIX)).toBe('{broken');
+    expect(copiesOf('k')).toEqual(['{broken']);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"k"'), '{broken');
   });
 
   it('keeps an unreadable text aside even when it was never read in this run', () => {
     deviceStorage.setRaw('k', 'not json');
     new Storage('k', 0).set(1);
-    expect(deviceStorage.raw('k' + UNREADABLE_SUFFIX)).toBe('not json');
+    expect(copiesOf('k')).toEqual(['not json']);
   });
 
   it('does not copy readable texts aside', () => {
@@ -58,7 +70,7 @@ describe('Storage', () => {
     setting.set(2);
     setting.set(3);
     expect(deviceStorage.raw('k')).toBe('3');
-    expect(deviceStorage.raw('k' + UNREADABLE_SUFFIX)).toBeUndefined();
+    expect(copiesOf('k')).toEqual([]);
   });
 
   it('reads a written date-time back as its ISO text in UTC', () => {
@@ -73,5 +85,76 @@ describe('Storage', () => {
     cyclic.self = cyclic;
     expect(() => setting.set(cyclic)).not.toThrow();
     expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every unreadable text in a copy of its own, each logged once', () => {
+    const setting = new Storage('k', 0);
+    deviceStorage.setRaw('k', '{first');
+    setting.get();
+    setting.get();
+    setting.set(1);
+    deviceStorage.setRaw('k', '{second');
+    setting.set(2);
+    expect(copiesOf('k')).toEqual(['{first', '{second']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(deviceStorage.keys().filter((k) => k.startsWith('k.')).every((k) => /\.unreadable\.\d{4}-\d{2}-\d{2}T/.test(k))).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['a count written as text', '"3"', 3],
+    ['a negative count', '-2', 0],
+    ['a value of the wrong kind', '{"n":1}', 0],
+  ])('reads a setting through its schema: %s', (_label, text, expected) => {
+    deviceStorage.setRaw('openCount', text);
+    const schema = v.pipe(
+      v.union([v.number(), v.pipe(v.string(), v.transform(Number))]),
+      v.transform((n) => Math.max(0, n)),
+    );
+    expect(new Storage('openCount', 0, { schema }).get()).toBe(expected);
+  });
+
+  it('keeps a value its schema cannot read aside before replacing it', () => {
+    deviceStorage.setRaw('flag', '"yes"');
+    const setting = new Storage('flag', false, { schema: v.boolean() });
+    expect(setting.get()).toBe(false);
+    setting.set(true);
+    expect(deviceStorage.raw('flag')).toBe('true');
+    expect(copiesOf('flag')).toEqual(['"yes"']);
+  });
+
+  describe('when the device store refuses writes', () => {
+    let failures: string[];
+    let off: () => void;
+    beforeEach(() => {
+      failures = [];
+      off = onWriteFailure((key) => failures.push(key));
+      jest.spyOn(createMMKV(), 'set').mockImplementation(() => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      });
+    });
+    afterEach(() => off());
+
+    it.each([
+      ['a setting the user changed', {}, ['k']],
+      ['bookkeeping', { quiet: true }, []],
+    ])('answers false and reports %s', (_label, options, reported) => {
+      expect(new Storage('k', 0, options).set(1)).toBe(false);
+      expect(deviceStorage.raw('k')).toBeUndefined();
+      expect(failures).toEqual(reported);
+    });
+
+    it('does not write over an unreadable text whose copy could not be kept', () => {
+      jest.mocked(createMMKV().set).mockRestore();
+      deviceStorage.setRaw('k', '{broken');
+      const set = jest.spyOn(createMMKV(), 'set').mockImplementation((key) => {
+        if (key.includes(UNREADABLE_SUFFIX)) throw new Error('full');
+      });
+      expect(new Storage('k', 0).set(1)).toBe(false);
+      expect(set).toHaveBeenCalledTimes(1);
+      expect(deviceStorage.raw('k')).toBe('{broken');
+    });
   });
 });

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { todayKey } from '../store/dateKeys';
+import { msToNextMidnight } from '../store/dayRollover';
+import { useGlobalStore } from '../store/useGlobalStore';
+
+/**
+ * Keeps the shared `today` on the clock while the app runs: a timer to the
+ * next local midnight, armed again after it fires and whenever the app comes
+ * back to the foreground (timers sleep with a backgrounded app or tab).
+ */
+export const useDayWatch = (): void => {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = (): void => {
+      if (timer !== undefined) clearTimeout(timer);
+      useGlobalStore.getState().dayChanged(todayKey());
+      timer = setTimeout(check, msToNextMidnight(new Date()));
+    };
+    check();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') check();
+    });
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      subscription.remove();
+    };
+  }, []);
+};

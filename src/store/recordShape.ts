@@ -1,0 +1,143 @@
+import { readCount } from './schemas';
+import { isRealDay } from './strictDate';
+import type { DayKey, MonthKey, RoutineRecord } from './types';
+
+type Entries = Record<string, unknown>;
+
+/** What a stored record holds that the screens cannot read; written back untouched. */
+export interface RecordLeftovers {
+  fields: Entries;
+  map: Entries;
+  monthMap: Entries;
+  monthDays: Record<MonthKey, Entries>;
+}
+
+export interface ReadRecord {
+  record: RoutineRecord;
+  leftovers: RecordLeftovers;
+  /** The stored value had to be reshaped to be read: keep a copy before it is replaced. */
+  reshaped: boolean;
+}
+
+const isPlainObject = (value: unknown): value is Entries =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const DASH = 45;
+const isDigit = (code: number): boolean => code >= 48 && code <= 57;
+const digits = (text: string, from: number, to: number): number => {
+  let n = 0;
+  for (let i = from; i < to; i += 1) {
+    const code = text.charCodeAt(i);
+    if (!isDigit(code)) return -1;
+    n = n * 10 + code - 48;
+  }
+  return n;
+};
+
+// Records hold thousands of day keys: checked by hand rather than by a pattern.
+const isMonthKey = (key: string): boolean =>
+  key.length === 7 && key.charCodeAt(4) === DASH && digits(key, 0, 4) >= 0 && digits(key, 5, 7) >= 1 && digits(key, 5, 7) <= 12;
+
+const isDayKey = (key: string): boolean =>
+  key.length === 10 &&
+  key.charCodeAt(4) === DASH &&
+  key.charCodeAt(7) === DASH &&
+  isRealDay(digits(key, 0, 4), digits(key, 5, 7), digits(key, 8, 10));
+
+const monthOf = (day: DayKey): MonthKey => day.slice(0, 7);
+
+const noLeftovers = (): RecordLeftovers => ({ fields: {}, map: {}, monthMap: {}, monthDays: {} });
+
+const isSoundEntry = (day: string, value: unknown, month: MonthKey | undefined): boolean =>
+  typeof value === 'number' &&
+  Number.isInteger(value) &&
+  value >= 0 &&
+  isDayKey(day) &&
+  (month === undefined || day.startsWith(month));
+
+/**
+ * The readable days of `entries`, and what is left. Nearly always every
+ * entry is sound, and then the stored object itself is used, uncopied.
+ */
+const readDays = (entries: Entries, month?: MonthKey): { counts: Record<DayKey, number>; rest: Entries | null } => {
+  let sound = true;
+  for (const day in entries) {
+    if (!isSoundEntry(day, entries[day], month)) {
+      sound = false;
+      break;
+    }
+  }
+  if (sound) return { counts: entries as Record<DayKey, number>, rest: null };
+  const counts: Record<DayKey, number> = {};
+  const rest: Entries = {};
+  for (const day in entries) {
+    const count = readCount(entries[day]);
+    if (count !== null && isDayKey(day) && (month === undefined || day.startsWith(month))) counts[day] = count;
+    else rest[day] = entries[day];
+  }
+  return { counts, rest };
+};
+
+/**
+ * A stored record as the screens see it. Counts written as text read as
+ * numbers and negative ones as 0; entries that are no day and count stay
+ * behind as leftovers. A record that is no object, or a `map` or `monthMap`
+ * that is no object, is reshaped (a missing `monthMap` is rebuilt from `map`).
+ */
+export const readRecordValue = (routineId: string, stored: unknown): ReadRecord => {
+  const record: RoutineRecord = { routineId, map: {}, monthMap: {} };
+  const leftovers = noLeftovers();
+  if (stored === undefined || stored === null) return { record, leftovers, reshaped: false };
+  if (!isPlainObject(stored)) return { record, leftovers, reshaped: true };
+
+  let reshaped = false;
+  const { routineId: _id, map, monthMap, ...fields } = stored;
+  leftovers.fields = fields;
+
+  if (isPlainObject(map)) {
+    const { counts, rest } = readDays(map);
+    record.map = counts;
+    if (rest) leftovers.map = rest;
+  } else if (map !== undefined) {
+    reshaped = true;
+  }
+
+  if (isPlainObject(monthMap)) {
+    for (const month in monthMap) {
+      const days = monthMap[month];
+      if (!isMonthKey(month) || !isPlainObject(days)) {
+        leftovers.monthMap[month] = days;
+        continue;
+      }
+      const { counts, rest } = readDays(days, month);
+      record.monthMap[month] = counts;
+      if (rest && Object.keys(rest).length > 0) leftovers.monthDays[month] = rest;
+    }
+  } else {
+    if (monthMap !== undefined) reshaped = true;
+    for (const day in record.map) (record.monthMap[monthOf(day)] ??= {})[day] = record.map[day];
+  }
+  return { record, leftovers, reshaped };
+};
+
+const isEmpty = (entries: object): boolean => {
+  for (const _key in entries) return false;
+  return true;
+};
+
+/** The value to store for `record`, carrying along everything that could not be read. */
+export const recordToStore = (record: RoutineRecord, leftovers: RecordLeftovers): Entries => {
+  let monthMap: Entries = record.monthMap;
+  if (!isEmpty(leftovers.monthMap) || !isEmpty(leftovers.monthDays)) {
+    monthMap = { ...leftovers.monthMap, ...record.monthMap };
+    for (const month in leftovers.monthDays) {
+      monthMap[month] = { ...leftovers.monthDays[month], ...record.monthMap[month] };
+    }
+  }
+  return {
+    ...leftovers.fields,
+    routineId: record.routineId,
+    map: isEmpty(leftovers.map) ? record.map : { ...leftovers.map, ...record.map },
+    monthMap,
+  };
+};
