@@ -34,7 +34,7 @@ const todayInPage = (page) =>
   });
 
 const selectedDay = async (page) => {
-  const selected = page.locator('[data-testid^="day."][aria-selected="true"]');
+  const selected = page.locator('[data-testid^="day."][aria-checked="true"]');
   await selected.first().waitFor();
   return (await selected.first().getAttribute('data-testid')).slice(4);
 };
@@ -122,9 +122,11 @@ describe('a full browser store', () => {
   test('a first start with a full store says that the onboarding could not be remembered', async (t) => {
     await withPage(t, { open: false }, async (page) => {
       await openApp(page);
-      await page.getByText('Get started').waitFor();
+      await page.locator(byTestId('intro.start')).click();
+      await page.locator(byTestId('intro.next')).click();
+      await page.locator(byTestId('intro.finish')).waitFor({ state: 'visible' });
       await fillStorage(page);
-      await page.getByText('Get started').click();
+      await page.locator(byTestId('intro.finish')).click();
       await page.locator(byTestId('saveFailed.notice')).waitFor();
       assert.equal(await readSetting(page, 'didShowOnboarding'), null);
     });
@@ -211,14 +213,14 @@ describe('a page open across midnight', () => {
       await page.clock.setSystemTime(new Date(2026, 11, 10, 7, 30, 0));
       await setVisibility('visible');
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="day.2026-12-10"]')?.getAttribute('aria-selected') === 'true',
+        () => document.querySelector('[data-testid="day.2026-12-10"]')?.getAttribute("aria-checked") === 'true',
       );
       assert.deepEqual((await todayColor(page)).slice(0, 3), DIM);
 
       // A day the user picked stays picked across the next night.
       await page.locator(byTestId('day.2026-12-08')).click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="day.2026-12-08"]')?.getAttribute('aria-selected') === 'true',
+        () => document.querySelector('[data-testid="day.2026-12-08"]')?.getAttribute("aria-checked") === 'true',
       );
       await setVisibility('hidden');
       await page.clock.setSystemTime(new Date(2026, 11, 11, 7, 30, 0));

@@ -158,7 +158,8 @@ describe('hiding the page', () => {
         week.map(({ id, title, emoji, color }) => ({ id, title, emoji, color })),
         [
           { id: 'stretch', title: 'Morning stretch', emoji: '🧘', color: '#6362FB' },
-          { id: 'read', title: 'Read', emoji: '', color: '#FFFFFF' },
+          // A stored routine without emoji and colour reads with the ones the app draws it in.
+          { id: 'read', title: 'Read', emoji: '😀', color: '#1B61C9' },
         ],
       );
       assert.deepEqual(week[0].days, Array.from({ length: 7 }, (_, i) => i === today));

@@ -3,17 +3,12 @@
 
 export const byTestId = (id) => `[data-testid="${id}"]`;
 
-/** The onboarding, clicked through with its buttons until Home shows. */
+/** The onboarding, clicked through as a new user does: start, next, start. */
 export const passOnboarding = async (page) => {
-  const home = page.locator(byTestId('home.screen'));
-  for (let step = 0; step < 6; step += 1) {
-    if (await home.isVisible().catch(() => false)) return;
-    const buttons = page.getByRole('button');
-    const count = await buttons.count();
-    if (count > 0) await buttons.nth(count - 1).click();
-    await page.waitForTimeout(700);
-  }
-  await home.waitFor({ state: 'visible' });
+  await page.locator(byTestId('intro.start')).click();
+  await page.locator(byTestId('intro.next')).click();
+  await page.locator(byTestId('intro.finish')).click();
+  await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
 };
 
 /** What the browser's reminder scheduler holds: titles and daily times. */
