@@ -34,7 +34,17 @@ type LegacyStamp = { date?: unknown };
 type LegacyRecords = Record<string, LegacyStamp[] | unknown>;
 
 const buildUserStorage = () => {
-  const getRoutineRecord = (routineId: string) => new RecordStorage(ROUTINE_RECORD_PREFIX + routineId, routineId);
+  // One accessor per routine for the whole run: it remembers what its last
+  // read or write left in storage, so a stamp's write needs no fresh decode.
+  const recordAccessors = new Map<string, RecordStorage>();
+  const getRoutineRecord = (routineId: string): RecordStorage => {
+    let accessor = recordAccessors.get(routineId);
+    if (!accessor) {
+      accessor = new RecordStorage(ROUTINE_RECORD_PREFIX + routineId, routineId);
+      recordAccessors.set(routineId, accessor);
+    }
+    return accessor;
+  };
 
   const readRecord = (routineId: string): RoutineRecord => getRoutineRecord(routineId).get();
 

@@ -66,6 +66,9 @@ export class RecordStorage {
     const last = this.last;
     const leftovers = last && last.text === storage.getString(this.key) ? last.leftovers : this.read().leftovers;
     this.last = undefined;
-    return this.raw.set(recordToStore(record, leftovers));
+    if (!this.raw.set(recordToStore(record, leftovers))) return false;
+    // What was just written is known: the next write (the next stamp) reuses it.
+    this.last = { text: storage.getString(this.key), leftovers };
+    return true;
   }
 }

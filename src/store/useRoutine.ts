@@ -50,6 +50,13 @@ const rebuildReminders = async (routines: readonly Routine[]): Promise<void> => 
   }
 };
 
+/** A copy a stamp may change: the day map and the one month it touches are new objects. */
+const copyForStamp = (record: RoutineRecord, month: string | undefined): RoutineRecord => {
+  const monthMap = { ...record.monthMap };
+  if (month !== undefined && monthMap[month]) monthMap[month] = { ...monthMap[month] };
+  return { ...record, map: { ...record.map }, monthMap };
+};
+
 const createRoutineStore = () =>
   create<RoutineState>()((set, get) => {
     const initialRoutines = storedRoutines();
@@ -62,7 +69,10 @@ const createRoutineStore = () =>
       if (!appHold.isHolder()) return false;
       const keys = toKeys(date);
       const accessor = UserStorage.getRoutineRecord(routineId);
-      const record = accessor.get();
+      // This app is the only writer of its storage (one tab holds it on the
+      // web), so the record in memory is the stored one as read: a stamp
+      // changes a copy of it and writes it once, with nothing to parse.
+      const record = copyForStamp(get().routineRecords[routineId] ?? accessor.get(), keys?.month);
       if (keys) change(record, keys.day, keys.month);
       if (!accessor.set(record)) return false;
       set((state) => ({ routineRecords: { ...state.routineRecords, [routineId]: record } }));
