@@ -158,8 +158,8 @@ describe('home screen', () => {
       // One of the three routines is done today.
       const share = await dayFill(page, today);
       assert.ok(Math.abs(share - 1 / 3) < 0.05, `today's cell should be a third full, was ${share}`);
-      const label = await page.locator(byTestId(`item.${STRETCH.id}`)).getAttribute('aria-label');
-      assert.equal(label, `${STRETCH.name}, 3 / 3`);
+      // The tile is one button named by what it shows.
+      await page.getByRole('button', { name: `${STRETCH.name} 3 / 3`, exact: true }).waitFor();
 
       const stored = JSON.parse(await readSetting(page, `routineRecord.${STRETCH.id}`));
       assert.equal(stored.map[today], 3);
@@ -241,7 +241,7 @@ describe('home screen', () => {
       await waitForHome(page);
       const lastYear = Number((await todayInPage(page)).slice(0, 4)) - 1;
 
-      await page.getByLabel('Choose month').click();
+      await page.locator(byTestId('home.monthButton')).click();
       await page.locator(byTestId('monthPicker.sheet')).waitFor();
       await page.getByText('Prev', { exact: true }).click();
       assert.equal(await textOf(page, 'monthPicker.year'), String(lastYear));
@@ -306,7 +306,7 @@ describe('Korean', () => {
       assert.ok(await page.getByLabel('루틴 추가').isVisible());
       await screenshot(page, 'home-grid-ko');
 
-      await page.getByLabel('월 선택').click();
+      await page.locator(byTestId('home.monthButton')).click();
       await page.getByText('이전', { exact: true }).waitFor();
       assert.ok(await page.getByText('3월', { exact: true }).isVisible());
       await screenshot(page, 'home-month-picker-ko');

@@ -10,6 +10,7 @@ import { ArrowDownIcon } from './ArrowDownIcon';
 import { text } from './homeStyles';
 import { formatIn, storedLanguage } from './languageDate';
 import { MonthYearPicker } from './MonthYearPicker';
+import { shownLabel } from './shownLabel';
 
 export const TODAY_DIMMED = '#595959b8';
 export const TODAY_BRIGHT = '#ffffff';
@@ -38,7 +39,7 @@ export function HomeHeader() {
         onPress={() => setPickerOpen(true)}
         style={styles.monthGroup}
         accessibilityRole="button"
-        accessibilityLabel={formatMessage({ id: 'a11y.openMonthPicker' })}
+        {...shownLabel(formatMessage({ id: 'a11y.openMonthPicker' }))}
         accessibilityHint={`${dayjs(selectedDate).year()} ${month}`}
         testID="home.monthButton"
       >

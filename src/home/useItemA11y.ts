@@ -3,6 +3,7 @@ import type { AccessibilityActionEvent, AccessibilityProps } from 'react-native'
 import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../store/types';
 import { routineA11yLabel } from './routineLabel';
+import { shownLabel } from './shownLabel';
 
 /**
  * Screen readers treat a tile or row as one button that stamps; opening the
@@ -20,7 +21,7 @@ export const useItemA11y = (
     openDetailLabel,
     itemProps: {
       accessibilityRole: 'button',
-      accessibilityLabel: routineA11yLabel(count, routine),
+      ...shownLabel(routineA11yLabel(count, routine)),
       accessibilityHint: formatMessage({ id: 'a11y.stampRoutine' }),
       accessibilityActions: [{ name: 'longpress', label: openDetailLabel }],
       onAccessibilityAction: (event: AccessibilityActionEvent) => {

@@ -61,7 +61,7 @@ export function LanguageSelectPage() {
             <Pressable
               key={code}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityState={{ checked: isSelected }}
               aria-checked={isSelected}
               accessibilityLabel={title}
               onPress={() => ask(code)}

@@ -32,9 +32,9 @@ function Swatch({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={`${formatMessage({ id: 'a11y.colour' })} ${index + 1}/${colorList.length}, ${formatMessage({ id: colorNameIds[color] })}`}
+      role="radio"
+      aria-checked={selected}
+      aria-label={`${formatMessage({ id: 'a11y.colour' })} ${index + 1}/${colorList.length}, ${formatMessage({ id: colorNameIds[color] })}`}
       style={styles.target}
       testID={`routine.color.${index}`}
     >
@@ -49,7 +49,7 @@ function Swatch({
 export function ColorSwatches({ selected, onSelect }: { selected: string; onSelect: (color: string) => void }) {
   const { formatMessage } = useLanguage();
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={formatMessage({ id: 'a11y.colour' })}>
+    <View style={styles.row} role="radiogroup" aria-label={formatMessage({ id: 'a11y.colour' })}>
       {colorList.map((color, index) => (
         <Swatch
           key={color}

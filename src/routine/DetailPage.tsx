@@ -148,5 +148,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 4, paddingBottom: 32, gap: 6 },
   delete: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 24, justifyContent: 'center', marginTop: 16 },
-  deleteText: { fontFamily: fontFamily.medium, fontSize: 16, color: '#FFFFFF66' },
+  // Dimmed, yet still readable (4.5:1) on every tint.
+  deleteText: { fontFamily: fontFamily.medium, fontSize: 16, color: '#FFFFFF99' },
 });

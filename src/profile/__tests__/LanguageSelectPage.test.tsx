@@ -29,7 +29,7 @@ const lastAlert = () => {
 };
 
 const selectedRows = () =>
-  ['en', 'ko'].filter((code) => screen.getByTestId(`language.${code}`).props.accessibilityState?.selected);
+  ['en', 'ko'].filter((code) => screen.getByTestId(`language.${code}`).props.accessibilityState?.checked);
 
 beforeEach(() => {
   createMMKV().clearAll();
