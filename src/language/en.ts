@@ -170,4 +170,11 @@ export const en: Catalogue = {
   'a11y.openDetail': 'Open routine details',
   'a11y.reminderSet': 'Reminder set',
   'a11y.stampRoutine': 'Tap to stamp',
+
+  // Report and board: what screen readers say for the calendars and dials.
+  'report.a11y.completedDays': 'Days completed',
+  'board.a11y.previousMonth': 'Previous month',
+  'board.a11y.nextMonth': 'Next month',
+  'board.a11y.dial': 'Stamp board of the month',
+  'board.a11y.doneOn': 'Done on',
 };

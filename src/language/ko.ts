@@ -170,4 +170,11 @@ export const ko: Catalogue = {
   'a11y.openDetail': '루틴 상세 열기',
   'a11y.reminderSet': '리마인더 설정됨',
   'a11y.stampRoutine': '눌러서 도장 찍기',
+
+  // Report and board: what screen readers say for the calendars and dials.
+  'report.a11y.completedDays': '완료한 날',
+  'board.a11y.previousMonth': '이전 달',
+  'board.a11y.nextMonth': '다음 달',
+  'board.a11y.dial': '이달의 스탬프 보드',
+  'board.a11y.doneOn': '완료한 날짜',
 };
