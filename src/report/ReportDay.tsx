@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '../theme/fonts';
+import { inkOn } from './ink';
 
 export interface ReportDayProps {
   /** The day as the calendar hands it over; its day of the month is shown. */
@@ -31,7 +32,7 @@ function ReportDayView({ date, marking }: ReportDayProps) {
         started ? { borderColor: `${color}99` } : null,
       ]}
     >
-      <Text style={styles.number} allowFontScaling={false}>
+      <Text style={[styles.number, selected ? { color: inkOn(color) } : null]} allowFontScaling={false}>
         {date.day}
       </Text>
     </View>

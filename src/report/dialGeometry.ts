@@ -11,6 +11,8 @@ export interface DialLayout {
   /** Size of the drawing area. */
   width: number;
   height: number;
+  /** Height of the table area that holds the drawing area. */
+  areaHeight: number;
   /** Offset of the drawing area inside the table area. */
   left: number;
   top: number;
@@ -24,8 +26,9 @@ export interface DialLayout {
 }
 
 /**
- * Where a dial is drawn, for a window of `windowWidth` x `windowHeight` points
- * and a table area `areaWidth` wide (and, for the compact dial, `areaHeight` high).
+ * Where a dial is drawn, for the app's window and the table area the page
+ * gives it. The large dial's area is as high as its whole drawing, which the
+ * page scrolls through; the compact dial is centred in the area it is given.
  */
 export const dialLayout = (
   kind: DialKind,
@@ -40,6 +43,7 @@ export const dialLayout = (
       kind,
       width: side,
       height: side,
+      areaHeight: 20 + side,
       left: (area.width - side) / 2,
       top: 20,
       center: { x: L + 20, y: H / 2 + L / 2 + 40 },
@@ -53,6 +57,7 @@ export const dialLayout = (
     kind,
     width: W,
     height: H,
+    areaHeight: area.height,
     left: (area.width - W) / 2,
     top: (area.height - H) / 2,
     center: { x: W / 2, y: H / 2 },
@@ -72,13 +77,15 @@ export const dotRadius = (kind: DialKind, ring: number): number =>
   kind === 'large' ? 24 - 1.1 * ring : 14 - 1.4 * ring;
 
 /**
- * A ring has room while its dots stay clear of the centre; rings past that
- * would shrink to a blot or turn inside out, so their routines are shown
- * beside the dial instead. The answer is how many rings the dial draws.
+ * A ring has room while its radius is at least the width of its dots, so that
+ * they still leave a hole as wide as a dot's radius at the centre. Rings past
+ * that shrink to a blot, or turn inside out once the radius is negative, so
+ * their routines are shown beside the dial instead. The answer is how many
+ * rings the dial draws.
  */
 export const ringsWithRoom = (layout: Pick<DialLayout, 'kind' | 'numberRadius'>, routines: number): number => {
   let rings = 0;
-  while (rings < routines && ringRadius(layout, rings) > dotRadius(layout.kind, rings)) rings += 1;
+  while (rings < routines && ringRadius(layout, rings) >= 2 * dotRadius(layout.kind, rings)) rings += 1;
   return rings;
 };
 

@@ -1,0 +1,110 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Svg from 'react-native-svg';
+
+import { formatIn } from '../home/languageDate';
+import { useLanguage } from '../language/LanguageContext';
+import type { DayKey, Routine } from '../store/types';
+import { dayAngle, dialLayout, dotRadius, ringRadius, ringsWithRoom, type DialKind, type DialLayout } from './dialGeometry';
+import { dialDays } from './dialMarks';
+import { DialNumber } from './DialNumber';
+import { DialRing } from './DialRing';
+import { dialRoutineSummary } from './dialSummary';
+import { usePausedRoutineState } from './usePausedRoutineState';
+
+export interface DialFrameProps {
+  kind: DialKind;
+  routines: readonly Routine[];
+  dates: readonly DayKey[];
+  turn: SharedValue<number>;
+  gesture: GestureType;
+  /** Where fingers are taken: the whole drawing area, or a square round the dial. */
+  gestureArea: 'drawing' | 'dial';
+  /** Height of the table area the page gives the compact dial; the window's by default. */
+  areaHeight?: number;
+}
+
+/** The window-dependent layout of a dial, shared by the dial and the page around it. */
+export const useDialLayout = (kind: DialKind, areaHeight?: number): DialLayout => {
+  const window = useWindowDimensions();
+  return dialLayout(kind, window, { width: window.width, height: areaHeight ?? window.height });
+};
+
+/**
+ * What both dials share: day numbers round the circle, then one ring of dots
+ * per routine that has room, inner rings over outer ones. The turn is applied
+ * as a transform of the drawn layers, so turning draws nothing anew.
+ */
+export function DialFrame({ kind, routines, dates, turn, gesture, gestureArea, areaHeight }: DialFrameProps) {
+  const { formatMessage, locale } = useLanguage();
+  const routineRecords = usePausedRoutineState((state) => state.routineRecords);
+  const layout = useDialLayout(kind, areaHeight);
+  const { center } = layout;
+  const rings = ringsWithRoom(layout, routines.length);
+  const half = rings > 0 ? Math.ceil(ringRadius(layout, 0) + dotRadius(kind, 0) + 2) : 0;
+  const ringCenter = { x: half, y: half };
+
+  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
+
+  const done = routines.map((routine) => dialDays(routine, routineRecords[routine.id], dates));
+  const summary = [
+    `${formatMessage({ id: 'board.a11y.dial' })} ${dates[0] ? formatIn(dates[0], 'YYYY MMM', locale) : ''}`,
+    ...routines.map((routine, j) => dialRoutineSummary(routine, done[j], dates, formatMessage)),
+  ].join('. ');
+
+  const dialSide = 2 * (layout.numberRadius + layout.numberFontSize + 8);
+  const gestureStyle =
+    gestureArea === 'drawing'
+      ? StyleSheet.absoluteFill
+      : { position: 'absolute' as const, left: center.x - dialSide / 2, top: center.y - dialSide / 2, width: dialSide, height: dialSide };
+
+  return (
+    <View
+      style={[styles.area, { height: layout.areaHeight }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+      testID={`board.${kind}Dial`}
+    >
+      <View
+        style={[styles.drawing, { left: layout.left, top: layout.top, width: layout.width, height: layout.height }]}
+        testID={`board.${kind}Dial.drawing`}
+      >
+        {dates.map((day, i) => (
+          <DialNumber
+            key={day}
+            day={Number(day.slice(8))}
+            angle={dayAngle(i, dates.length)}
+            center={center}
+            radius={layout.numberRadius}
+            fontSize={layout.numberFontSize}
+            turn={turn}
+          />
+        ))}
+        {rings > 0 ? (
+          <Animated.View
+            pointerEvents="none"
+            testID={`board.${kind}Dial.rings`}
+            style={[styles.layer, { left: center.x - half, top: center.y - half, width: 2 * half, height: 2 * half }, turned]}
+          >
+            <Svg width={2 * half} height={2 * half}>
+              {routines.slice(0, rings).map((routine, ring) => (
+                <DialRing key={routine.id} layout={layout} center={ringCenter} ring={ring} routine={routine} done={done[ring]} />
+              ))}
+            </Svg>
+          </Animated.View>
+        ) : null}
+        <GestureDetector gesture={gesture}>
+          <View style={gestureStyle} testID={`board.${kind}Dial.touch`} />
+        </GestureDetector>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', overflow: 'hidden' },
+  drawing: { position: 'absolute' },
+  layer: { position: 'absolute' },
+});

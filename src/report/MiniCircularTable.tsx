@@ -1,0 +1,28 @@
+import { Gesture } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { DialProps } from './CircularTable';
+import { pointingTurn } from './dialGeometry';
+import { DialFrame, useDialLayout } from './DialFrame';
+
+export const COMPACT_INITIAL_TURN = 0;
+
+/**
+ * The compact dial that fits the screen: day 1's spoke follows the finger
+ * round the centre. Its turn survives a change of month.
+ */
+export function MiniCircularTable({ routines, dates, areaHeight }: DialProps) {
+  const turn = useSharedValue(COMPACT_INITIAL_TURN);
+  const layout = useDialLayout('compact', areaHeight);
+  const side = 2 * (layout.numberRadius + layout.numberFontSize + 8);
+  // The touch square is centred on the dial, so its own centre is the dial's.
+  const center = { x: side / 2, y: side / 2 };
+
+  const gesture = Gesture.Pan()
+    .minDistance(1)
+    .onUpdate((event) => {
+      turn.set(pointingTurn(center, { x: event.x, y: event.y }));
+    });
+
+  return <DialFrame kind="compact" routines={routines} dates={dates} turn={turn} gesture={gesture} gestureArea="dial" areaHeight={areaHeight} />;
+}
