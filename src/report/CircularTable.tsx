@@ -34,6 +34,7 @@ export function CircularTable({ routines, dates }: DialProps) {
   const gesture = Gesture.Pan()
     .activeOffsetX([-6, 6])
     .failOffsetY([-14, 14])
+    .withTestId('board.largeDial.gesture')
     .onBegin((event) => {
       start.set({ x: event.absoluteX, turn: turn.get() });
     })

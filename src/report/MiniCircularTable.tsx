@@ -20,6 +20,7 @@ export function MiniCircularTable({ routines, dates, areaHeight }: DialProps) {
 
   const gesture = Gesture.Pan()
     .minDistance(1)
+    .withTestId('board.compactDial.gesture')
     .onUpdate((event) => {
       turn.set(pointingTurn(center, { x: event.x, y: event.y }));
     });
