@@ -141,14 +141,19 @@ describe('board page', () => {
         assert.equal(await page.locator('[data-testid^="board.legend."]').count(), count);
         const summary = await page.locator(byTestId('board.largeDial')).getAttribute('aria-label');
         for (const routine of routines) assert.ok(summary.includes(routine.name), `${routine.name} in the summary`);
-        // H 844 gives the large dial ten rings, the compact one five.
-        assert.equal(await page.locator('[data-testid^="board.overflow."]').count(), Math.max(0, count - 10));
+        // H 844 gives the large dial ten rings, the compact one five. The
+        // strips below the dial are drawn right after the first frame.
+        const strips = async (expected) => {
+          if (expected > 0) await page.locator('[data-testid^="board.overflow."]').nth(expected - 1).waitFor();
+          assert.equal(await page.locator('[data-testid^="board.overflow."]').count(), expected);
+        };
+        await strips(Math.max(0, count - 10));
         await page.waitForTimeout(300);
         await screenshot(page, `board-${count}-${language}`);
         await page.locator(byTestId('board.zoom')).click();
         await page.locator(byTestId('board.compactDial')).waitFor();
         await page.waitForTimeout(400);
-        assert.equal(await page.locator('[data-testid^="board.overflow."]').count(), Math.max(0, count - 5));
+        await strips(Math.max(0, count - 5));
         await screenshot(page, `board-compact-${count}-${language}`);
         if (count > 5) {
           await page.locator(byTestId('board.overflow')).scrollIntoViewIfNeeded();

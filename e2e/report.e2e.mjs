@@ -95,7 +95,7 @@ describe('report detail page', () => {
         assert.equal(await page.locator('[data-testid^="yearCell."]').count(), daysInYear(year));
 
         const colour = async (day) =>
-          parseCssColor(await page.locator(byTestId(`yearCell.${day}`)).evaluate((el) => getComputedStyle(el).backgroundColor));
+          parseCssColor(await page.locator(byTestId(`yearCell.${day}`)).evaluate((el) => getComputedStyle(el).fill));
         const [r, g, b] = [1, 3, 5].map((i) => parseInt(routine.primaryColor.slice(i, i + 2), 16));
         assert.deepEqual(await colour(above), [r, g, b, 1]);
         const lighter = await colour(upTo);

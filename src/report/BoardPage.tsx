@@ -1,8 +1,8 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+import Animated, { LayoutAnimationConfig, ZoomIn } from 'react-native-reanimated';
 
 import { formatIn } from '../home/languageDate';
 import { useLanguage } from '../language/LanguageContext';
@@ -22,7 +22,9 @@ import { monthDates } from './monthDates';
 import { usePausedRoutineState } from './usePausedRoutineState';
 
 const FALLBACK_TAB_BAR_SPACE = 104;
-const layoutChange = LinearTransition.duration(280);
+// The newly chosen dial grows into place.
+const zoomIn = ZoomIn.duration(300);
+const NO_STRIPS = { routines: [], dates: [], routineRecords: {} };
 
 /** The Board tab: one month of every routine on a turning dial. */
 export function BoardPage() {
@@ -43,6 +45,13 @@ export function BoardPage() {
   const layout = useDialLayout(compact ? 'compact' : 'large', areaHeight);
   const rings = ringsWithRoom(layout, routines.length);
   const closePicker = useCallback(() => setPickerShown(false), []);
+  // The strips lie below the dial, out of view: they follow a moment after
+  // the dial, so that a new month or a stamp shows on the dial at once.
+  const strips = useMemo(
+    () => ({ routines: routines.slice(rings), dates, routineRecords }),
+    [routines, rings, dates, routineRecords],
+  );
+  const deferredStrips = useDeferredValue(strips, NO_STRIPS);
   const Table = compact ? MiniCircularTable : CircularTable;
 
   return (
@@ -95,17 +104,15 @@ export function BoardPage() {
           </View>
           <BoardLegend routines={routines} />
         </View>
-        <Animated.View
-          key={compact ? 'compact' : 'large'}
-          entering={FadeIn.duration(280)}
-          exiting={FadeOut.duration(160)}
-          layout={layoutChange}
-        >
-          <Table routines={routines} dates={dates} areaHeight={areaHeight} />
-        </Animated.View>
-        <Animated.View layout={layoutChange}>
-          <DialOverflow routines={routines.slice(rings)} dates={dates} routineRecords={routineRecords} />
-        </Animated.View>
+        {/* Only an entering animation: on the web, exiting and layout animations
+            measure the whole page on every update of the board. */}
+        {/* The first dial is simply there; a switch of dials grows the new one in. */}
+        <LayoutAnimationConfig skipEntering>
+          <Animated.View key={compact ? 'compact' : 'large'} entering={zoomIn}>
+            <Table routines={routines} dates={dates} areaHeight={areaHeight} />
+          </Animated.View>
+        </LayoutAnimationConfig>
+        <DialOverflow {...deferredStrips} />
       </ScrollView>
       <Pressable
         onPress={() => setCompact((current) => !current)}

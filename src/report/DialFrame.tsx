@@ -12,6 +12,10 @@ import { DialNumber } from './DialNumber';
 import { DialRing } from './DialRing';
 import { dialRoutineSummary } from './dialSummary';
 import { usePausedRoutineState } from './usePausedRoutineState';
+import { useProgressiveCount } from './useProgressiveCount';
+
+const FIRST_RINGS = 2;
+const RINGS_PER_FRAME = 3;
 
 export interface DialFrameProps {
   kind: DialKind;
@@ -42,6 +46,9 @@ export function DialFrame({ kind, routines, dates, turn, gesture, gestureArea, a
   const layout = useDialLayout(kind, areaHeight);
   const { center } = layout;
   const rings = ringsWithRoom(layout, routines.length);
+  // The outer rings in the first frame, the inner ones in the frames after:
+  // a board of many routines opens at once and fills in towards the centre.
+  const drawnRings = useProgressiveCount(rings, FIRST_RINGS, RINGS_PER_FRAME);
   const half = rings > 0 ? Math.ceil(ringRadius(layout, 0) + dotRadius(kind, 0) + 2) : 0;
   const ringCenter = { x: half, y: half };
 
@@ -73,7 +80,8 @@ export function DialFrame({ kind, routines, dates, turn, gesture, gestureArea, a
       >
         {dates.map((day, i) => (
           <DialNumber
-            key={day}
+            // By place, not by date: a new month then only changes what differs.
+            key={i}
             day={Number(day.slice(8))}
             angle={dayAngle(i, dates.length)}
             center={center}
@@ -89,7 +97,7 @@ export function DialFrame({ kind, routines, dates, turn, gesture, gestureArea, a
             style={[styles.layer, { left: center.x - half, top: center.y - half, width: 2 * half, height: 2 * half }, turned]}
           >
             <Svg width={2 * half} height={2 * half}>
-              {routines.slice(0, rings).map((routine, ring) => (
+              {routines.slice(0, drawnRings).map((routine, ring) => (
                 <DialRing key={routine.id} layout={layout} center={ringCenter} ring={ring} routine={routine} done={done[ring]} />
               ))}
             </Svg>

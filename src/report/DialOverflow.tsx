@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import type { DayKey, Routine, RoutineRecord } from '../store/types';
 import { fontFamily } from '../theme/fonts';
@@ -8,16 +9,22 @@ import { RoutineBadge } from './RoutineBadge';
 import { EMPTY_SHADE } from './target';
 
 const SIDE_PADDING = 20;
-const CELL_GAP = 2;
+const STRIP_HEIGHT = 12;
 
-interface OverflowRowProps {
+interface StripProps {
   routine: Routine;
   done: readonly boolean[];
-  dates: readonly DayKey[];
-  cell: number;
+  width: number;
 }
 
-const OverflowRow = memo(function OverflowRow({ routine, done, dates, cell }: OverflowRowProps) {
+/** Where day i of n sits across a strip `width` wide, and the dots' radius. */
+const stripGeometry = (width: number, days: number) => {
+  const pitch = width / days;
+  return { pitch, radius: Math.min(STRIP_HEIGHT / 2, pitch / 2 - 1) };
+};
+
+const Strip = memo(function Strip({ routine, done, width }: StripProps) {
+  const { pitch, radius } = stripGeometry(width, done.length);
   return (
     <View style={styles.row} testID={`board.overflow.${routine.id}`}>
       <View style={styles.nameRow}>
@@ -26,31 +33,48 @@ const OverflowRow = memo(function OverflowRow({ routine, done, dates, cell }: Ov
           {routine.name}
         </Text>
       </View>
-      <View style={styles.strip}>
-        {dates.map((day, i) => (
-          <View key={day} style={[styles.column, { width: cell }]}>
-            <View
-              style={[
-                styles.cell,
-                { width: cell, height: cell, borderRadius: cell / 2 },
-                { backgroundColor: done[i] ? routine.primaryColor : EMPTY_SHADE },
-              ]}
-            />
-            <Text style={styles.day} allowFontScaling={false}>
-              {Number(day.slice(8))}
-            </Text>
-          </View>
+      <Svg width={width} height={STRIP_HEIGHT}>
+        {done.map((isDone, i) => (
+          <Circle
+            key={i}
+            cx={pitch * (i + 0.5)}
+            cy={STRIP_HEIGHT / 2}
+            r={radius}
+            fill={isDone ? routine.primaryColor : EMPTY_SHADE}
+          />
         ))}
-      </View>
+      </Svg>
     </View>
+  );
+});
+
+const DayRow = memo(function DayRow({ dates, width }: { dates: readonly DayKey[]; width: number }) {
+  const { pitch } = stripGeometry(width, dates.length);
+  return (
+    <Svg width={width} height={12}>
+      {dates.map((day, i) => (
+        <SvgText
+          key={i}
+          x={pitch * (i + 0.5)}
+          y={9}
+          fontSize={8}
+          fontFamily={fontFamily.regular}
+          fill="#bdbdbd"
+          textAnchor="middle"
+        >
+          {String(Number(day.slice(8)))}
+        </SvgText>
+      ))}
+    </Svg>
   );
 });
 
 /**
  * The routines for which the dial has no ring left, each as a strip of the
- * month's days in its colour, so that none of them drops out of the board.
+ * month's days in its colour under one row of day numbers, so that none of
+ * them drops out of the board.
  */
-export function DialOverflow({
+export const DialOverflow = memo(function DialOverflow({
   routines,
   dates,
   routineRecords,
@@ -59,31 +83,22 @@ export function DialOverflow({
   dates: readonly DayKey[];
   routineRecords: Readonly<Record<string, RoutineRecord>>;
 }) {
-  const { width } = useWindowDimensions();
-  if (routines.length === 0) return null;
-  const cell = Math.max(6, Math.floor((width - SIDE_PADDING * 2) / dates.length) - CELL_GAP);
+  const { width: windowWidth } = useWindowDimensions();
+  if (routines.length === 0 || dates.length === 0) return null;
+  const width = windowWidth - SIDE_PADDING * 2;
   return (
     <View style={styles.list} testID="board.overflow">
+      <DayRow dates={dates} width={width} />
       {routines.map((routine) => (
-        <OverflowRow
-          key={routine.id}
-          routine={routine}
-          dates={dates}
-          cell={cell}
-          done={dialDays(routine, routineRecords[routine.id], dates)}
-        />
+        <Strip key={routine.id} routine={routine} width={width} done={dialDays(routine, routineRecords[routine.id], dates)} />
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: SIDE_PADDING, paddingTop: 8, gap: 14 },
-  row: { gap: 6 },
+  list: { paddingHorizontal: SIDE_PADDING, paddingTop: 8, gap: 12 },
+  row: { gap: 5 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flex: 1, flexBasis: 'auto', fontFamily: fontFamily.medium, fontSize: 13, color: '#ffffff' },
-  strip: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { alignItems: 'center' },
-  cell: {},
-  day: { marginTop: 2, fontFamily: fontFamily.regular, fontSize: 7, lineHeight: 9, color: '#bdbdbd' },
 });

@@ -32,23 +32,22 @@ function DialRingView({ layout, center, ring, routine, done }: DialRingProps) {
         const angle = dayAngle(i, done.length);
         const { x, y } = polar(center, radius, angle);
         if (!isDone) return <Circle key={i} cx={x} cy={y} r={dot} fill={EMPTY_SHADE} />;
-        return (
-          <G key={i}>
-            <Circle cx={x} cy={y} r={dot} fill={routine.primaryColor} />
-            <SvgText
-              x={x}
-              y={y + size * 0.36}
-              fontSize={size}
-              fontFamily={fontFamily.regular}
-              fill="#000000"
-              textAnchor="middle"
-              rotation={angle + 90}
-              origin={`${x}, ${y}`}
-            >
-              {emoji}
-            </SvgText>
-          </G>
-        );
+        return [
+          <Circle key={i} cx={x} cy={y} r={dot} fill={routine.primaryColor} />,
+          <SvgText
+            key={`e${i}`}
+            x={x}
+            y={y + size * 0.36}
+            fontSize={size}
+            fontFamily={fontFamily.regular}
+            fill="#000000"
+            textAnchor="middle"
+            rotation={angle + 90}
+            origin={`${x}, ${y}`}
+          >
+            {emoji}
+          </SvgText>,
+        ];
       })}
     </G>
   );

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import type { DayKey, Routine } from '../store/types';
 import { fontFamily } from '../theme/fonts';
-import { ReportDay } from './ReportDay';
+import { MonthGrid } from './MonthGrid';
 import type { MonthMarks } from './reportMarks';
 import { RoutineBadge } from './RoutineBadge';
 
@@ -19,16 +18,6 @@ export interface ReportCardProps {
   onOpen: (routine: Routine) => void;
 }
 
-const NoHeader = () => null;
-
-const CARD_THEME = {
-  calendarBackground: 'transparent',
-  weekVerticalMargin: 1.5,
-  'stylesheet.calendar.main': {
-    container: { paddingLeft: 0, paddingRight: 0, backgroundColor: 'transparent' },
-  },
-} as const;
-
 /** One routine's month: completed days filled, then its badge and name. */
 function ReportCardView({ routine, day, marks, width, label, onOpen }: ReportCardProps) {
   return (
@@ -40,18 +29,7 @@ function ReportCardView({ routine, day, marks, width, label, onOpen }: ReportCar
       style={[styles.card, { width }]}
     >
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden pointerEvents="none">
-        <Calendar
-          current={day}
-          markedDates={marks}
-          dayComponent={ReportDay}
-          customHeader={NoHeader}
-          hideArrows
-          hideDayNames
-          hideExtraDays
-          disableMonthChange
-          firstDay={0}
-          theme={CARD_THEME}
-        />
+        <MonthGrid day={day} marks={marks} />
       </View>
       <View style={styles.nameRow}>
         <RoutineBadge routine={routine} />

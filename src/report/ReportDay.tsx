@@ -43,7 +43,7 @@ export const ReportDay = memo(ReportDayView);
 
 const styles = StyleSheet.create({
   cell: {
-    alignSelf: 'stretch',
+    flex: 1,
     height: 20,
     marginHorizontal: 1,
     borderRadius: 4,

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDeferredValue, useMemo, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useLanguage } from '../language/LanguageContext';
@@ -22,6 +22,8 @@ import { YearGrid } from './YearGrid';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
+const PAGE_PADDING = 16;
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** One routine's record: this year's grid and a month calendar to page through. */
@@ -29,6 +31,7 @@ export function ReportDetailPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ReportDetailPage'>>();
   const routine = params.routine;
   const { goBack } = useRootNavigation();
+  const { width } = useWindowDimensions();
   const { formatMessage, locale } = useLanguage();
   applyCalendarLocale(locale);
 
@@ -67,6 +70,9 @@ export function ReportDetailPage() {
   );
 
   const onMonthChange = (date: DateData) => setMonth(`${date.year}-${pad(date.month)}`);
+  // The calendar, the heaviest part and the lowest on the page, is drawn
+  // right after the first frame, which shows the name and the year at once.
+  const showCalendar = useDeferredValue(true, false);
 
   return (
     <CustomSafeAreaView style={styles.page} testID="reportDetail.screen">
@@ -92,21 +98,23 @@ export function ReportDetailPage() {
         <Text style={styles.sectionTitle} testID="reportDetail.year">
           {year}
         </Text>
-        <YearGrid cells={cells} routine={routine} />
+        <YearGrid cells={cells} routine={routine} width={width - 2 * PAGE_PADDING} />
         <View style={styles.calendarFrame}>
-          <Calendar
-            testID="reportDetail.calendar"
-            current={today}
-            markedDates={markedDates}
-            onMonthChange={onMonthChange}
-            monthFormat={CALENDAR_MONTH_FORMAT[locale]}
-            firstDay={0}
-            enableSwipeMonths
-            renderArrow={(direction) => (
-              <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color={color} />
-            )}
-            theme={theme}
-          />
+          {showCalendar ? (
+            <Calendar
+              testID="reportDetail.calendar"
+              current={today}
+              markedDates={markedDates}
+              onMonthChange={onMonthChange}
+              monthFormat={CALENDAR_MONTH_FORMAT[locale]}
+              firstDay={0}
+              enableSwipeMonths
+              renderArrow={(direction) => (
+                <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color={color} />
+              )}
+              theme={theme}
+            />
+          ) : null}
         </View>
       </ScrollView>
     </CustomSafeAreaView>
@@ -117,9 +125,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#121212' },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 40 },
   emoji: { fontSize: 56, lineHeight: 68, textAlign: 'center' },
   name: { fontFamily: fontFamily.bold, fontSize: 22, color: '#ffffff', textAlign: 'center', marginTop: 6 },
   sectionTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: '#ffffff', marginTop: 24, marginBottom: 10 },
-  calendarFrame: { marginTop: 28, borderRadius: 16, overflow: 'hidden', backgroundColor: '#1E1E1E', paddingBottom: 8 },
+  calendarFrame: {
+    marginTop: 28,
+    minHeight: 360,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#1E1E1E',
+    paddingBottom: 8,
+  },
 });

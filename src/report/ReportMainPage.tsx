@@ -1,6 +1,13 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
@@ -11,13 +18,17 @@ import { monthDates, monthKeyOfDay } from './monthDates';
 import { ReportCard } from './ReportCard';
 import { reportCardLabel } from './reportLabels';
 import { completedCount, monthMarks } from './reportMarks';
+import { useProgressiveCount } from './useProgressiveCount';
 import { usePausedRoutineState } from './usePausedRoutineState';
 
 const PAGE_PADDING = 16;
 const COLUMN_GAP = 12;
 const FALLBACK_TAB_BAR_SPACE = 104;
-
-const keyOf = (routine: Routine) => routine.id;
+// Three rows fill the top of the screen in the first frame; the rest follow a row pair per frame.
+const FIRST_CARDS = 6;
+const CARDS_PER_FRAME = 4;
+// A card with five weeks, its badge and margins; only used to decide how many to draw.
+const CARD_HEIGHT_GUESS = 175;
 
 /** The Report tab: one small calendar of the current month per routine. */
 export function ReportMainPage() {
@@ -25,8 +36,17 @@ export function ReportMainPage() {
   const routineRecords = usePausedRoutineState((state) => state.routineRecords);
   const { formatMessage } = useLanguage();
   const { navigate } = useRootNavigation();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const tabBarSpace = useContext(BottomTabBarHeightContext) ?? FALLBACK_TAB_BAR_SPACE;
+  // Cards are drawn down to two screens below what has been scrolled into view.
+  const [reach, setReach] = useState(0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const bottom = contentOffset.y + 3 * layoutMeasurement.height;
+    setReach((current) => Math.max(current, bottom));
+  };
+  const wanted = 2 * Math.ceil(Math.max(reach, 2 * height) / CARD_HEIGHT_GUESS);
+  const shown = useProgressiveCount(routines.length, FIRST_CARDS, CARDS_PER_FRAME, wanted);
 
   // The month of the day the page was first shown; it stays while the page lives.
   const [day] = useState(todayKey);
@@ -36,35 +56,31 @@ export function ReportMainPage() {
 
   const open = useCallback((routine: Routine) => navigate('ReportDetailPage', { routine }), [navigate]);
 
-  const renderItem: ListRenderItem<Routine> = ({ item }) => {
-    const marks = monthMarks(item, routineRecords[item.id], month);
-    return (
-      <ReportCard
-        routine={item}
-        day={day}
-        marks={marks}
-        width={cardWidth}
-        label={reportCardLabel(item, completedCount(marks), dayCount, formatMessage)}
-        onOpen={open}
-      />
-    );
-  };
-
   return (
     <CustomSafeAreaView style={styles.page} testID="report.screen">
-      <FlatList
-        data={routines}
-        extraData={routineRecords}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
+      <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: tabBarSpace + 16 }]}
-        initialNumToRender={8}
-        maxToRenderPerBatch={6}
-        windowSize={5}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         testID="report.list"
-      />
+      >
+        <View style={styles.grid}>
+          {routines.slice(0, shown).map((routine) => {
+            const marks = monthMarks(routine, routineRecords[routine.id], month);
+            return (
+              <ReportCard
+                key={routine.id}
+                routine={routine}
+                day={day}
+                marks={marks}
+                width={cardWidth}
+                label={reportCardLabel(routine, completedCount(marks), dayCount, formatMessage)}
+                onOpen={open}
+              />
+            );
+          })}
+        </View>
+      </ScrollView>
     </CustomSafeAreaView>
   );
 }
@@ -72,5 +88,5 @@ export function ReportMainPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#121212' },
   content: { paddingHorizontal: PAGE_PADDING, paddingTop: 16 },
-  row: { justifyContent: 'space-between' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { StyleSheet } from 'react-native';
+import { Rect } from 'react-native-svg';
 
 import { useRoutine } from '../../store/useRoutine';
 import { ReportDetailPage } from '../ReportDetailPage';
@@ -21,7 +21,10 @@ const routine = mockRoutine;
 
 const year = dayjs().year();
 const jan = (d: number) => `${year}-01-${String(d).padStart(2, '0')}`;
-const shade = (day: string) => StyleSheet.flatten(screen.getByTestId(`yearCell.${day}`).props.style).backgroundColor;
+/** The year squares as drawn: day and fill colour. */
+const squares = () =>
+  screen.UNSAFE_getAllByType(Rect).map((rect) => ({ day: String(rect.props.testID).slice('yearCell.'.length), fill: rect.props.fill }));
+const shade = (day: string) => squares().find((square) => square.day === day)?.fill;
 
 describe('ReportDetailPage', () => {
   it('draws every day of this year in its shade, from the record read on first show', () => {
@@ -29,7 +32,8 @@ describe('ReportDetailPage', () => {
     render(<ReportDetailPage />);
     expect(screen.getByTestId('reportDetail.name')).toHaveTextContent('Read');
     expect(screen.getByTestId('reportDetail.year')).toHaveTextContent(String(year));
-    expect(screen.getAllByTestId(/^yearCell\./)).toHaveLength(daysInYear(year));
+    expect(squares()).toHaveLength(daysInYear(year));
+    expect(squares()[0].day).toBe(jan(1));
     expect([jan(1), jan(2), jan(3), jan(4)].map(shade)).toEqual(['#FD772290', '#FD7722', '#efefef3c', '#efefef3c']);
 
     // Read once: later stamps wait for the next opening.
@@ -40,7 +44,7 @@ describe('ReportDetailPage', () => {
   it('shows an all-grey year for a routine without stamps', () => {
     resetStore([routine]);
     render(<ReportDetailPage />);
-    const shades = new Set(screen.getAllByTestId(/^yearCell\./).map((cell) => StyleSheet.flatten(cell.props.style).backgroundColor));
+    const shades = new Set(squares().map((square) => square.fill));
     expect([...shades]).toEqual(['#efefef3c']);
   });
 });
