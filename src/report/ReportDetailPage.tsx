@@ -99,7 +99,7 @@ export function ReportDetailPage() {
           {year}
         </Text>
         <YearGrid cells={cells} routine={routine} width={width - 2 * PAGE_PADDING} />
-        <View style={styles.calendarFrame}>
+        <View style={[styles.calendarFrame, showCalendar ? null : styles.calendarSpace]}>
           {showCalendar ? (
             <Calendar
               testID="reportDetail.calendar"
@@ -131,10 +131,11 @@ const styles = StyleSheet.create({
   sectionTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: '#ffffff', marginTop: 24, marginBottom: 10 },
   calendarFrame: {
     marginTop: 28,
-    minHeight: 360,
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: '#1E1E1E',
     paddingBottom: 8,
   },
+  // Holds the calendar's place for the one frame before it is drawn.
+  calendarSpace: { height: 340 },
 });
