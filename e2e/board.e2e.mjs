@@ -114,6 +114,8 @@ describe('board page', () => {
       await page.locator(byTestId('board.largeDial')).waitFor({ state: 'detached', timeout: 2000 });
       assert.ok(Math.abs(await ringTurn(page, 'compact')) < 0.01, 'the compact dial starts with day 1 at 3 o’clock');
 
+      // Once the new dial has grown into place.
+      await page.waitForTimeout(400);
       const centre = await centreOf(page, 'board.compactDial.touch');
       await page.mouse.move(centre.x, centre.y + 60);
       await page.mouse.down();
