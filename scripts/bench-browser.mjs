@@ -66,13 +66,16 @@ const seed = (count) => {
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
-  return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1], n: sorted.length };
+  return { min: sorted[0], median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1], n: sorted.length };
 };
 const ms = (v) => `${v.toFixed(1)} ms`;
 const line = (label, values) => {
   if (values.length === 0 || values.some((v) => typeof v !== 'number')) return;
   const s = stats(values);
-  console.log(`${label.padEnd(34)} median ${ms(s.median).padStart(9)}   max ${ms(s.max).padStart(9)}   (${s.n} runs)`);
+  // On a shared machine the minimum is the figure least disturbed by other work.
+  console.log(
+    `${label.padEnd(34)} min ${ms(s.min).padStart(9)}   median ${ms(s.median).padStart(9)}   max ${ms(s.max).padStart(9)}   (${s.n} runs)`,
+  );
 };
 
 const server = await startStaticServer({ root: dist });
@@ -130,7 +133,8 @@ const tapToFrame = async (page, target, ready, complete) => {
 const exists = (selector) => `window.__tap !== null && !!document.querySelector('${selector}')`;
 
 console.log(`Report and board in Chromium, 390 x 844, ${process.env.BENCH_ROUTINES ?? 50} routines with five years of daily stamps`);
-const fifty = seed(Number(process.env.BENCH_ROUTINES ?? 50));
+const ROUTINES = Number(process.env.BENCH_ROUTINES ?? 50);
+const fifty = seed(ROUTINES);
 const profileOpen = [];
 const reportOpen = [];
 const reportScreen = [];
@@ -149,7 +153,7 @@ for (let run = 0; run < RUNS; run += 1) {
     page,
     'tab.report',
     exists('[data-testid^="reportCard."]'),
-    exists('[data-testid="reportCard.bench-09"]'),
+    exists(`[data-testid="reportCard.bench-${pad(Math.min(ROUTINES, 10) - 1)}"]`),
   );
   reportOpen.push(report.first);
   reportScreen.push(report.complete);
@@ -167,7 +171,10 @@ for (let run = 0; run < RUNS; run += 1) {
     page,
     'tab.board',
     exists('[data-testid="board.largeDial.rings"]'),
-    exists('[data-testid="board.overflow"]'),
+    // H 844 gives the large dial ten rings; the routines past them get strips.
+    `${exists(`[data-testid="board.largeDial.ring.${Math.min(ROUTINES, 10) - 1}"]`)} && ${
+      ROUTINES <= 10 ? 'true' : exists('[data-testid="board.overflow"]')
+    }`,
   );
   boardOpen.push(board.first);
   boardWhole.push(board.complete);
@@ -206,7 +213,7 @@ line('  ... first ten cards drawn', reportScreen);
 line('open report detail: first frame', detailOpen);
 line('  ... with its calendar', detailWhole);
 line('open Board tab: first frame', boardOpen);
-line('  ... with the strips below the dial', boardWhole);
+line('  ... with every ring and strip', boardWhole);
 line('board one month back', boardMonth);
 line('back to Report after 3 stamps', reportBack);
 console.log(`${'hidden Report+Board DOM changes'.padEnd(34)} ${hiddenChanges.join(', ')} per 3 stamps on Home (0 = no work)`);

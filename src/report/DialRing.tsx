@@ -27,7 +27,7 @@ function DialRingView({ layout, center, ring, routine, done }: DialRingProps) {
   const size = layout.emojiFontSize;
   const emoji = badgeEmoji(routine);
   return (
-    <G>
+    <G testID={`board.${layout.kind}Dial.ring.${ring}`}>
       {done.map((isDone, i) => {
         const angle = dayAngle(i, done.length);
         const { x, y } = polar(center, radius, angle);

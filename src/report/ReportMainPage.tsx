@@ -24,8 +24,8 @@ import { usePausedRoutineState } from './usePausedRoutineState';
 const PAGE_PADDING = 16;
 const COLUMN_GAP = 12;
 const FALLBACK_TAB_BAR_SPACE = 104;
-// Three rows fill the top of the screen in the first frame; the rest follow a row pair per frame.
-const FIRST_CARDS = 6;
+// Two rows in the first frame; the rest follow two rows per frame.
+const FIRST_CARDS = 4;
 const CARDS_PER_FRAME = 4;
 // A card with five weeks, its badge and margins; only used to decide how many to draw.
 const CARD_HEIGHT_GUESS = 175;
@@ -38,14 +38,14 @@ export function ReportMainPage() {
   const { navigate } = useRootNavigation();
   const { width, height } = useWindowDimensions();
   const tabBarSpace = useContext(BottomTabBarHeightContext) ?? FALLBACK_TAB_BAR_SPACE;
-  // Cards are drawn down to two screens below what has been scrolled into view.
+  // Cards are drawn down to a screen and a half below what has been scrolled into view.
   const [reach, setReach] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const bottom = contentOffset.y + 3 * layoutMeasurement.height;
+    const bottom = contentOffset.y + 2.5 * layoutMeasurement.height;
     setReach((current) => Math.max(current, bottom));
   };
-  const wanted = 2 * Math.ceil(Math.max(reach, 2 * height) / CARD_HEIGHT_GUESS);
+  const wanted = 2 * Math.ceil(Math.max(reach, 1.5 * height) / CARD_HEIGHT_GUESS);
   const shown = useProgressiveCount(routines.length, FIRST_CARDS, CARDS_PER_FRAME, wanted);
 
   // The month of the day the page was first shown; it stays while the page lives.
