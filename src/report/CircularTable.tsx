@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -31,17 +31,21 @@ export function CircularTable({ routines, dates }: DialProps) {
 
   // Measured from where the finger went down: the web reports its
   // translation only from where the pan became active.
-  const gesture = Gesture.Pan()
-    .activeOffsetX([-6, 6])
-    .failOffsetY([-14, 14])
-    .withTestId('board.largeDial.gesture')
-    .onBegin((event) => {
-      start.set({ x: event.absoluteX, turn: turn.get() });
-    })
-    .onUpdate((event) => {
-      const from = start.get();
-      turn.set(dragTurn(from.turn, event.absoluteX - from.x));
-    });
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-6, 6])
+        .failOffsetY([-14, 14])
+        .withTestId('board.largeDial.gesture')
+        .onBegin((event) => {
+          start.set({ x: event.absoluteX, turn: turn.get() });
+        })
+        .onUpdate((event) => {
+          const from = start.get();
+          turn.set(dragTurn(from.turn, event.absoluteX - from.x));
+        }),
+    [start, turn],
+  );
 
   return <DialFrame kind="large" routines={routines} dates={dates} turn={turn} gesture={gesture} gestureArea="drawing" />;
 }

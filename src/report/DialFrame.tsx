@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -31,8 +32,10 @@ export interface DialFrameProps {
 
 /** The window-dependent layout of a dial, shared by the dial and the page around it. */
 export const useDialLayout = (kind: DialKind, areaHeight?: number): DialLayout => {
-  const window = useWindowDimensions();
-  return dialLayout(kind, window, { width: window.width, height: areaHeight ?? window.height });
+  const { width, height } = useWindowDimensions();
+  const area = kind === 'compact' ? (areaHeight ?? height) : height;
+  // One object per size, so that the memoised rings and numbers keep their props.
+  return useMemo(() => dialLayout(kind, { width, height }, { width, height: area }), [kind, width, height, area]);
 };
 
 /**
@@ -50,7 +53,7 @@ export function DialFrame({ kind, routines, dates, turn, gesture, gestureArea, a
   // a board of many routines opens at once and fills in towards the centre.
   const drawnRings = useProgressiveCount(rings, FIRST_RINGS, RINGS_PER_FRAME);
   const half = rings > 0 ? Math.ceil(ringRadius(layout, 0) + dotRadius(kind, 0) + 2) : 0;
-  const ringCenter = { x: half, y: half };
+  const ringCenter = useMemo(() => ({ x: half, y: half }), [half]);
 
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -15,15 +16,16 @@ export function MiniCircularTable({ routines, dates, areaHeight }: DialProps) {
   const turn = useSharedValue(COMPACT_INITIAL_TURN);
   const layout = useDialLayout('compact', areaHeight);
   const side = 2 * (layout.numberRadius + layout.numberFontSize + 8);
-  // The touch square is centred on the dial, so its own centre is the dial's.
-  const center = { x: side / 2, y: side / 2 };
-
-  const gesture = Gesture.Pan()
-    .minDistance(1)
-    .withTestId('board.compactDial.gesture')
-    .onUpdate((event) => {
-      turn.set(pointingTurn(center, { x: event.x, y: event.y }));
-    });
+  const gesture = useMemo(() => {
+    // The touch square is centred on the dial, so its own centre is the dial's.
+    const center = { x: side / 2, y: side / 2 };
+    return Gesture.Pan()
+      .minDistance(1)
+      .withTestId('board.compactDial.gesture')
+      .onUpdate((event) => {
+        turn.set(pointingTurn(center, { x: event.x, y: event.y }));
+      });
+  }, [side, turn]);
 
   return <DialFrame kind="compact" routines={routines} dates={dates} turn={turn} gesture={gesture} gestureArea="dial" areaHeight={areaHeight} />;
 }
