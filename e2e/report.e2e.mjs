@@ -20,8 +20,8 @@ const openReport = async (page) => {
 const filledDays = (page, routineId) =>
   page.evaluate((id) => {
     const card = document.querySelector(`[data-testid="reportCard.${id}"]`);
-    return [...card.querySelectorAll('[data-testid^="reportDay."][aria-selected="true"]')]
-      .map((cell) => cell.dataset.testid.slice('reportDay.'.length))
+    return [...card.querySelectorAll('[data-testid^="reportDay."][data-testid$=".done"]')]
+      .map((cell) => cell.dataset.testid.slice('reportDay.'.length, -'.done'.length))
       .sort();
   }, routineId);
 
@@ -67,7 +67,7 @@ describe('report page', () => {
       await page.locator(byTestId(`item.${routine.id}.name`)).click();
       await openReport(page);
       await page.waitForFunction(
-        ([id, day]) => !!document.querySelector(`[data-testid="reportCard.${id}"] [data-testid="reportDay.${day}"][aria-selected="true"]`),
+        ([id, day]) => !!document.querySelector(`[data-testid="reportCard.${id}"] [data-testid="reportDay.${day}.done"]`),
         [routine.id, today],
         { timeout: 5000 },
       );

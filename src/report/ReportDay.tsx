@@ -24,8 +24,9 @@ function ReportDayView({ date, marking }: ReportDayProps) {
   const started = !selected && marking?.marked === true && color !== undefined;
   return (
     <View
-      testID={`reportDay.${date.dateString}`}
-      aria-selected={selected}
+      // A completed day is told apart in its id: these cells are hidden from
+      // screen readers (the card speaks for them), so they carry no state.
+      testID={selected ? `reportDay.${date.dateString}.done` : `reportDay.${date.dateString}`}
       style={[
         styles.cell,
         selected ? { backgroundColor: color } : null,

@@ -23,8 +23,9 @@ const daysInMonth = dayjs().daysInMonth();
 const filled = (id: string) =>
   within(screen.getByTestId(`reportCard.${id}`))
     .getAllByTestId(/^reportDay\./, { includeHiddenElements: true })
-    .filter((cell) => cell.props['aria-selected'] === true || cell.props.accessibilityState?.selected === true)
-    .map((cell) => cell.props.testID);
+    .map((cell) => String(cell.props.testID))
+    .filter((id) => id.endsWith('.done'))
+    .map((id) => id.slice(0, -'.done'.length));
 
 const read = makeRoutine('read', { name: 'Read', routineCount: 2, primaryColor: '#FD7722' });
 const water = makeRoutine('water', { name: 'Water', emoji: '', routineCount: 0 });
