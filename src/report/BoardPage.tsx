@@ -14,7 +14,7 @@ import { BoardLegend } from './BoardLegend';
 import { changeMonth } from './boardMonth';
 import { BoardMonthPicker } from './BoardMonthPicker';
 import { CircularTable } from './CircularTable';
-import { ringsWithRoom } from './dialGeometry';
+import { COMPACT_SQUARE, ringsWithRoom } from './dialGeometry';
 import { useDialLayout } from './DialFrame';
 import { DialOverflow } from './DialOverflow';
 import { MiniCircularTable } from './MiniCircularTable';
@@ -40,8 +40,8 @@ export function BoardPage() {
   const dates = useMemo(() => monthDates(selectedBoardDate), [selectedBoardDate]);
   // The compact dial is centred in what is left of the screen under the
   // month row and legend and above the floating tab bar.
-  const minimumArea = 2 * (180 + 12 + 8);
-  const areaHeight = viewport.page > 0 ? Math.max(minimumArea, viewport.page - viewport.header - tabBarSpace) : undefined;
+  const fitted = viewport.page - viewport.header - tabBarSpace;
+  const areaHeight = viewport.page > 0 ? Math.max(COMPACT_SQUARE, fitted) : undefined;
   const layout = useDialLayout(compact ? 'compact' : 'large', areaHeight);
   const rings = ringsWithRoom(layout, routines.length);
   const closePicker = useCallback(() => setPickerShown(false), []);

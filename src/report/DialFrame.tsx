@@ -7,7 +7,16 @@ import Svg from 'react-native-svg';
 import { formatIn } from '../home/languageDate';
 import { useLanguage } from '../language/LanguageContext';
 import type { DayKey, Routine } from '../store/types';
-import { dayAngle, dialLayout, dotRadius, ringRadius, ringsWithRoom, type DialKind, type DialLayout } from './dialGeometry';
+import {
+  dayAngle,
+  dialLayout,
+  dialSquareSide,
+  dotRadius,
+  ringRadius,
+  ringsWithRoom,
+  type DialKind,
+  type DialLayout,
+} from './dialGeometry';
 import { dialDays } from './dialMarks';
 import { DialNumber } from './DialNumber';
 import { DialRing } from './DialRing';
@@ -63,7 +72,7 @@ export function DialFrame({ kind, routines, dates, turn, gesture, gestureArea, a
     ...routines.map((routine, j) => dialRoutineSummary(routine, done[j], dates, formatMessage)),
   ].join('. ');
 
-  const dialSide = 2 * (layout.numberRadius + layout.numberFontSize + 8);
+  const dialSide = dialSquareSide(layout);
   const gestureStyle =
     gestureArea === 'drawing'
       ? StyleSheet.absoluteFill

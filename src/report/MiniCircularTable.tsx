@@ -3,7 +3,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { DialProps } from './CircularTable';
-import { pointingTurn } from './dialGeometry';
+import { dialSquareSide, pointingTurn } from './dialGeometry';
 import { DialFrame, useDialLayout } from './DialFrame';
 
 export const COMPACT_INITIAL_TURN = 0;
@@ -15,7 +15,7 @@ export const COMPACT_INITIAL_TURN = 0;
 export function MiniCircularTable({ routines, dates, areaHeight }: DialProps) {
   const turn = useSharedValue(COMPACT_INITIAL_TURN);
   const layout = useDialLayout('compact', areaHeight);
-  const side = 2 * (layout.numberRadius + layout.numberFontSize + 8);
+  const side = dialSquareSide(layout);
   const gesture = useMemo(() => {
     // The touch square is centred on the dial, so its own centre is the dial's.
     const center = { x: side / 2, y: side / 2 };

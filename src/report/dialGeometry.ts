@@ -25,6 +25,9 @@ export interface DialLayout {
   initialTurn: number;
 }
 
+const COMPACT_NUMBER_RADIUS = 180;
+const COMPACT_NUMBER_FONT = 12;
+
 /**
  * Where a dial is drawn, for the app's window and the table area the page
  * gives it. The large dial's area is as high as its whole drawing, which the
@@ -61,16 +64,23 @@ export const dialLayout = (
     left: (area.width - W) / 2,
     top: (area.height - H) / 2,
     center: { x: W / 2, y: H / 2 },
-    numberRadius: 180,
-    numberFontSize: 12,
+    numberRadius: COMPACT_NUMBER_RADIUS,
+    numberFontSize: COMPACT_NUMBER_FONT,
     emojiFontSize: 8,
     initialTurn: 0,
   };
 };
 
+/** Side of the square round a dial's numbers, where the compact dial takes fingers. */
+export const dialSquareSide = (layout: Pick<DialLayout, 'numberRadius' | 'numberFontSize'>): number =>
+  2 * (layout.numberRadius + layout.numberFontSize + 8);
+
+/** The compact dial's square: the least height its table area may have. */
+export const COMPACT_SQUARE = dialSquareSide({ numberRadius: COMPACT_NUMBER_RADIUS, numberFontSize: COMPACT_NUMBER_FONT });
+
 /** Radius of ring j (ring 0 outermost). */
 export const ringRadius = (layout: Pick<DialLayout, 'kind' | 'numberRadius'>, ring: number): number =>
-  layout.kind === 'large' ? layout.numberRadius - 46 * (ring + 1) : 180 - 28 * (ring + 1);
+  layout.kind === 'large' ? layout.numberRadius - 46 * (ring + 1) : COMPACT_NUMBER_RADIUS - 28 * (ring + 1);
 
 /** Radius of the dots of ring j. */
 export const dotRadius = (kind: DialKind, ring: number): number =>
