@@ -115,7 +115,8 @@ export function DialFrame({ kind, routines, dates, turn, gesture, gestureArea, a
             </Svg>
           </Animated.View>
         ) : null}
-        <GestureDetector gesture={gesture}>
+        {/* In a phone's browser, vertical swipes over the large dial still scroll the page. */}
+        <GestureDetector gesture={gesture} touchAction={gestureArea === 'drawing' ? 'pan-y' : 'none'}>
           <View style={gestureStyle} testID={`board.${kind}Dial.touch`} />
         </GestureDetector>
       </View>
