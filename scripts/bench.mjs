@@ -27,6 +27,8 @@ const stubs = {
   'react-native-mmkv': mmkv,
   'expo-constants': { default: { expoConfig: { extra: {} } } },
   'expo-device': { isDevice: true },
+  'expo-crypto': { randomUUID: () => require('node:crypto').randomUUID() },
+  'expo-localization': { getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }] },
   'expo-notifications': {
     scheduleNotificationAsync: async () => 'id',
     cancelAllScheduledNotificationsAsync: resolved,
@@ -38,7 +40,6 @@ const stubs = {
   'mixpanel-react-native': {},
   'react-native-onesignal': {},
   '@sentry/react-native': { init() {}, setUser() {}, wrap: (c) => c },
-  'expo-crypto': { randomUUID: () => globalThis.crypto.randomUUID() },
 };
 
 // Resolve the app's own files the way the phone's bundler does (.native first).
@@ -123,7 +124,7 @@ const time = (label, fn, runs = 500) => {
     fn(i);
     samples.push(performance.now() - t);
   }
-  console.log(`${label.padEnd(14)} median ${percentile(samples, 50).toFixed(3)} ms   p95 ${percentile(samples, 95).toFixed(3)} ms   (${runs} runs)`);
+  console.log(`${label.padEnd(22)} median ${percentile(samples, 50).toFixed(3)} ms   p95 ${percentile(samples, 95).toFixed(3)} ms   (${runs} runs)`);
 };
 
 const today = new Date();
@@ -134,3 +135,48 @@ time('addRecord', (i) =>
   useRoutine.getState().addRecord({ id: String(i), routineId: routines[i % ROUTINES].id, date: today, checked: false }),
 );
 time('removeRecord', (i) => useRoutine.getState().removeRecord(routines[i % ROUTINES].id, today));
+
+// Report and board: the marks their pages work out from the records. Each
+// figure is the work of one drawing; "cold" means the records are new objects
+// (as after a restart or a stamp), "warm" that the memoised marks are reused.
+const { monthMarks } = require(path.join(root, 'src/report/reportMarks.ts'));
+const { dialDays } = require(path.join(root, 'src/report/dialMarks.ts'));
+const { yearCells } = require(path.join(root, 'src/report/yearCells.ts'));
+const { monthDates, shiftMonth } = require(path.join(root, 'src/report/monthDates.ts'));
+
+const freshRecords = () => {
+  const state = useRoutine.getState();
+  return Object.fromEntries(Object.entries(state.routineRecords).map(([id, record]) => [id, { ...record }]));
+};
+const pad2 = (n) => String(n).padStart(2, '0');
+const thisMonth = `${today.getFullYear()}-${pad2(today.getMonth() + 1)}`;
+const storeRoutines = useRoutine.getState().routines;
+
+const colds = Array.from({ length: 200 }, freshRecords);
+time('report marks cold', (i) => {
+  for (const routine of storeRoutines) monthMarks(routine, colds[i][routine.id], thisMonth);
+}, 200);
+const warm = freshRecords();
+time('report marks warm', () => {
+  for (const routine of storeRoutines) monthMarks(routine, warm[routine.id], thisMonth);
+});
+time('report after a stamp', (i) => {
+  // A stamp replaces one record: only that routine's marks are worked out again.
+  const routine = storeRoutines[i % ROUTINES];
+  warm[routine.id] = { ...warm[routine.id] };
+  for (const r of storeRoutines) monthMarks(r, warm[r.id], thisMonth);
+});
+time('detail page', (i) => {
+  const routine = storeRoutines[i % ROUTINES];
+  const record = { ...useRoutine.getState().routineRecords[routine.id] };
+  yearCells(record, today.getFullYear());
+  monthMarks(routine, record, thisMonth);
+}, 200);
+let boardDay = `${thisMonth}-15`;
+time('board month', () => {
+  // Each run is a month the board has not shown before.
+  boardDay = shiftMonth(boardDay, -1);
+  const dates = monthDates(boardDay);
+  for (const routine of storeRoutines) dialDays(routine, warm[routine.id], dates);
+}, 60);
+console.log('(report/board: 50 routines; the browser figures come from `npm run bench:browser`)');

@@ -203,4 +203,10 @@ export const en: Catalogue = {
   'otherTab.useHere': 'Use here',
   'crash.message': 'Something went wrong. Your routines and stamps are safe.',
   'crash.retry': 'Try again',
+  // Report and board: what screen readers say for the calendars and dials.
+  'report.a11y.completedDays': 'Days completed',
+  'board.a11y.previousMonth': 'Previous month',
+  'board.a11y.nextMonth': 'Next month',
+  'board.a11y.dial': 'Stamp board of the month',
+  'board.a11y.doneOn': 'Done on',
 };

@@ -203,4 +203,10 @@ export const ko: Catalogue = {
   'otherTab.useHere': '여기서 사용',
   'crash.message': '문제가 발생했습니다. 루틴과 기록은 안전합니다.',
   'crash.retry': '다시 시도',
+  // Report and board: what screen readers say for the calendars and dials.
+  'report.a11y.completedDays': '완료한 날',
+  'board.a11y.previousMonth': '이전 달',
+  'board.a11y.nextMonth': '다음 달',
+  'board.a11y.dial': '이달의 스탬프 보드',
+  'board.a11y.doneOn': '완료한 날짜',
 };

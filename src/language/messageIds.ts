@@ -204,6 +204,11 @@ export const EXTRA_MESSAGE_IDS = [
   'otherTab.useHere',
   'crash.message',
   'crash.retry',
+  'report.a11y.completedDays',
+  'board.a11y.previousMonth',
+  'board.a11y.nextMonth',
+  'board.a11y.dial',
+  'board.a11y.doneOn',
 ] as const;
 
 export type ListedMessageId = (typeof MESSAGE_IDS)[number];

@@ -1,5 +1,141 @@
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useDeferredValue, useMemo, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
 
+import { useLanguage } from '../language/LanguageContext';
+import type { RootStackParamList } from '../navigation/types';
+import { useRootNavigation } from '../navigation/useRootNavigation';
+import { todayKey } from '../store/dateKeys';
+import { useRoutine } from '../store/useRoutine';
+import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
+import { fontFamily } from '../theme/fonts';
+import { Icon } from '../theme/Icon';
+import { applyCalendarLocale, CALENDAR_MONTH_FORMAT } from './calendarLocale';
+import { calendarMarkings } from './calendarMarks';
+import { monthKeyOfDay } from './monthDates';
+import { monthMarks } from './reportMarks';
+import { badgeEmoji } from './RoutineBadge';
+import { DEFAULT_MARK_COLOR } from './target';
+import { yearCells } from './yearCells';
+import { YearGrid } from './YearGrid';
+
+const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
+
+const PAGE_PADDING = 16;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** One routine's record: this year's grid and a month calendar to page through. */
 export function ReportDetailPage() {
-  return <PlaceholderPage title="ReportDetailPage" withBack />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ReportDetailPage'>>();
+  const routine = params.routine;
+  const { goBack } = useRootNavigation();
+  const { width } = useWindowDimensions();
+  const { formatMessage, locale } = useLanguage();
+  applyCalendarLocale(locale);
+
+  // Read once: stamps made elsewhere show the next time the page opens.
+  const [record] = useState(() => useRoutine.getState().getRecord({ routineId: routine.id }));
+  const [today] = useState(todayKey);
+  const year = Number(today.slice(0, 4));
+  const cells = useMemo(() => yearCells(record, year), [record, year]);
+  const [month, setMonth] = useState(() => monthKeyOfDay(today));
+  const markedDates = calendarMarkings(monthMarks(routine, record, month));
+  const color = routine.primaryColor || DEFAULT_MARK_COLOR;
+
+  const theme = useMemo(
+    () => ({
+      calendarBackground: '#1E1E1E',
+      monthTextColor: '#ffffff',
+      textSectionTitleColor: '#9a9a9a',
+      dayTextColor: '#ffffff',
+      textDisabledColor: '#5a5a5a',
+      todayTextColor: color,
+      arrowColor: color,
+      selectedDayBackgroundColor: color,
+      selectedDayTextColor: '#ffffff',
+      dotColor: color,
+      selectedDotColor: '#ffffff',
+      textDayFontFamily: MONOSPACE,
+      textMonthFontFamily: MONOSPACE,
+      textDayHeaderFontFamily: MONOSPACE,
+      textDayFontWeight: '300' as const,
+      textMonthFontWeight: '600' as const,
+      textDayFontSize: 15,
+      textMonthFontSize: 16,
+      textDayHeaderFontSize: 12,
+    }),
+    [color],
+  );
+
+  const onMonthChange = (date: DateData) => setMonth(`${date.year}-${pad(date.month)}`);
+  // The calendar, the heaviest part and the lowest on the page, is drawn
+  // right after the first frame, which shows the name and the year at once.
+  const showCalendar = useDeferredValue(true, false);
+
+  return (
+    <CustomSafeAreaView style={styles.page} testID="reportDetail.screen">
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'back' })}
+          hitSlop={8}
+          onPress={goBack}
+          style={styles.back}
+          testID="reportDetail.back"
+        >
+          <Icon name="arrow-left" size={24} color="#ffffff" />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.emoji} allowFontScaling={false}>
+          {badgeEmoji(routine)}
+        </Text>
+        <Text style={styles.name} accessibilityRole="header" testID="reportDetail.name">
+          {routine.name}
+        </Text>
+        <Text style={styles.sectionTitle} testID="reportDetail.year">
+          {year}
+        </Text>
+        <YearGrid cells={cells} routine={routine} width={width - 2 * PAGE_PADDING} />
+        <View style={[styles.calendarFrame, showCalendar ? null : styles.calendarSpace]}>
+          {showCalendar ? (
+            <Calendar
+              testID="reportDetail.calendar"
+              current={today}
+              markedDates={markedDates}
+              onMonthChange={onMonthChange}
+              monthFormat={CALENDAR_MONTH_FORMAT[locale]}
+              firstDay={0}
+              enableSwipeMonths
+              renderArrow={(direction) => (
+                <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color={color} />
+              )}
+              theme={theme}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#121212' },
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 40 },
+  emoji: { fontSize: 56, lineHeight: 68, textAlign: 'center' },
+  name: { fontFamily: fontFamily.bold, fontSize: 22, color: '#ffffff', textAlign: 'center', marginTop: 6 },
+  sectionTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: '#ffffff', marginTop: 24, marginBottom: 10 },
+  calendarFrame: {
+    marginTop: 28,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#1E1E1E',
+    paddingBottom: 8,
+  },
+  // Holds the calendar's place for the one frame before it is drawn.
+  calendarSpace: { height: 340 },
+});

@@ -1,0 +1,147 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { monthNames } from '../home/languageDate';
+import { useLanguage } from '../language/LanguageContext';
+import { useGlobalStore } from '../store/useGlobalStore';
+import { fontFamily } from '../theme/fonts';
+import { firstDayOf } from './monthDates';
+
+/** After a month is tapped: the sheet closes, then the board moves. */
+export const BOARD_PICKER_CLOSE_MS = 100;
+export const BOARD_PICKER_APPLY_MS = 500;
+
+export interface BoardMonthPickerProps {
+  isShow: boolean;
+  close: () => void;
+}
+
+const deviceMonth = () => {
+  const now = dayjs();
+  return { year: now.year(), month: now.month() + 1 };
+};
+
+/**
+ * The board's month sheet. Its year and highlighted month start at the
+ * device's current month and go back there whenever the board's month
+ * changes, not to the board's month.
+ */
+export function BoardMonthPicker({ isShow, close }: BoardMonthPickerProps) {
+  const { formatMessage, locale } = useLanguage();
+  const selectedBoardDate = useGlobalStore((state) => state.selectedBoardDate);
+  const setSelectedBoardDate = useGlobalStore((state) => state.setSelectedBoardDate);
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [shown, setShown] = useState(() => ({ ...deviceMonth(), forDate: selectedBoardDate }));
+  if (shown.forDate !== selectedBoardDate) setShown({ ...deviceMonth(), forDate: selectedBoardDate });
+
+  // The latest close: the page may hand a new one while a tap's timers run.
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const pick = (month: number) => {
+    const { year } = shown;
+    setShown((current) => ({ ...current, month }));
+    timers.current.push(
+      setTimeout(() => closeRef.current(), BOARD_PICKER_CLOSE_MS),
+      setTimeout(() => setSelectedBoardDate(firstDayOf(year, month)), BOARD_PICKER_APPLY_MS),
+    );
+  };
+
+  const changeYear = (by: number) => setShown((current) => ({ ...current, year: current.year + by }));
+  const buttonWidth = width / 3 - 10;
+
+  return (
+    <Modal visible={isShow} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <View style={styles.screen}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'cancel' })}
+          testID="boardPicker.backdrop"
+        />
+        <View style={[styles.panel, { paddingBottom: 24 + insets.bottom }]} testID="boardPicker.panel">
+          <View style={styles.yearRow}>
+            <Pressable
+              onPress={() => changeYear(-1)}
+              hitSlop={8}
+              accessibilityRole="button"
+              style={styles.yearButton}
+              testID="boardPicker.prev"
+            >
+              <Text style={styles.yearButtonText}>{formatMessage({ id: 'prev' })}</Text>
+            </Pressable>
+            <Text style={styles.year} testID="boardPicker.year" accessibilityRole="header">
+              {shown.year}
+            </Text>
+            <Pressable
+              onPress={() => changeYear(1)}
+              hitSlop={8}
+              accessibilityRole="button"
+              style={styles.yearButton}
+              testID="boardPicker.next"
+            >
+              <Text style={styles.yearButtonText}>{formatMessage({ id: 'next' })}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.months}>
+            {monthNames(locale).map((name, index) => {
+              const month = index + 1;
+              const highlighted = month === shown.month;
+              return (
+                <Pressable
+                  key={month}
+                  onPress={() => pick(month)}
+                  accessibilityRole="button"
+                  aria-selected={highlighted}
+                  testID={`boardPicker.month.${month}`}
+                  style={[styles.month, { width: buttonWidth, backgroundColor: highlighted ? '#ffffff' : '#333333' }]}
+                >
+                  <Text
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                    style={[styles.monthText, { color: highlighted ? '#000000' : '#ffffff' }]}
+                  >
+                    {name}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  panel: { backgroundColor: '#1E1E1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
+  yearRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  yearButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: '#2a2a2a' },
+  yearButtonText: { fontFamily: fontFamily.regular, color: '#ffffff', fontSize: 15 },
+  year: { fontFamily: fontFamily.bold, color: '#ffffff', fontSize: 22 },
+  months: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  month: { height: 48, margin: 5, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  monthText: { fontFamily: fontFamily.regular, fontSize: 15 },
+});

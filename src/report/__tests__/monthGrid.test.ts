@@ -1,0 +1,54 @@
+import { calendarMarkings } from '../calendarMarks';
+import { inkOn } from '../ink';
+import { monthWeeks } from '../MonthGrid';
+import { monthMarks } from '../reportMarks';
+
+describe('monthWeeks', () => {
+  it.each([
+    // 1 February 2026 is a Sunday: four full weeks, nothing borrowed.
+    ['2026-02-10', 4, 0, 0],
+    // 1 March 2026 is a Sunday too, 31 days: five weeks, four empty at the end.
+    ['2026-03-01', 5, 0, 4],
+    // 1 August 2026 is a Saturday: six weeks.
+    ['2026-08-20', 6, 6, 5],
+    // 1 February 2024 is a Thursday, leap year.
+    ['2024-02-29', 5, 4, 2],
+  ])('%s: %i Sunday-first weeks, %i empty before, %i after', (day, weeks, before, after) => {
+    const grid = monthWeeks(day);
+    expect(grid).toHaveLength(weeks);
+    expect(grid.every((week) => week.length === 7)).toBe(true);
+    const cells = grid.flat();
+    expect(cells.findIndex((cell) => cell !== null)).toBe(before);
+    expect(cells.length - 1 - cells.map((cell) => cell !== null).lastIndexOf(true)).toBe(after);
+    const days = cells.filter((cell) => cell !== null).map((cell) => cell.dateString);
+    expect(days[0]).toBe(`${day.slice(0, 7)}-01`);
+    expect(new Set(days).size).toBe(days.length);
+  });
+});
+
+describe('calendar markings', () => {
+  it('fills completed days with a white dot and dots the others in the routine’s colour', () => {
+    const marks = monthMarks(
+      { routineCount: 2, primaryColor: '#FD7722' },
+      { routineId: 'r', map: { '2026-03-01': 2, '2026-03-02': 1 }, monthMap: {} },
+      '2026-03',
+    );
+    expect(calendarMarkings(marks)).toEqual({
+      '2026-03-01': { marked: true, selected: true, selectedColor: '#FD7722', dotColor: '#ffffff' },
+      '2026-03-02': { marked: true, selected: false, selectedColor: '#FD7722', dotColor: '#FD7722' },
+    });
+    expect(calendarMarkings(marks)).toBe(calendarMarkings(marks));
+  });
+});
+
+describe('inkOn', () => {
+  it.each([
+    ['#6362FB', '#d0d0d0'],
+    ['#B5179E', '#d0d0d0'],
+    ['#F9C74F', '#1a1a1a'],
+    ['#90BE6D', '#1a1a1a'],
+    [undefined, '#d0d0d0'],
+  ])('numbers on %s are %s', (fill, ink) => {
+    expect(inkOn(fill)).toBe(ink);
+  });
+});

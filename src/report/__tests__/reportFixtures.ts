@@ -1,0 +1,38 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import { resetStorageChecks } from '../../storage/Storage';
+import { UserStorage } from '../../storage/UserStorage';
+import { useRoutine } from '../../store/useRoutine';
+import type { Routine, RoutineRecord } from '../../store/types';
+
+export const makeRoutine = (id: string, overrides: Partial<Routine> = {}): Routine => ({
+  id,
+  name: `Routine ${id}`,
+  emoji: '🏃',
+  primaryColor: '#4A90E2',
+  routineCount: 1,
+  createdDate: '2026-01-05T09:00:00.000Z',
+  ...overrides,
+});
+
+export const recordOf = (routineId: string, map: Record<string, number>): RoutineRecord => {
+  const monthMap: RoutineRecord['monthMap'] = {};
+  for (const [day, count] of Object.entries(map)) (monthMap[day.slice(0, 7)] ??= {})[day] = count;
+  return { routineId, map, monthMap };
+};
+
+/** Storage and the routine store holding just these routines and records. */
+export const resetStore = (routines: Routine[], records: RoutineRecord[] = []) => {
+  createMMKV().clearAll();
+  resetStorageChecks();
+  UserStorage.ROUTINES.set(routines);
+  for (const record of records) UserStorage.getRoutineRecord(record.routineId).set(record);
+  useRoutine.setState({
+    routines,
+    routineRecords: Object.fromEntries(records.map((record) => [record.routineId, record])),
+    selectedRoutine: undefined,
+  });
+};
+
+// Whether the page under test is the one in view; tests flip it.
+export const focus = { current: true };

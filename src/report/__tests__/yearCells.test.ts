@@ -1,0 +1,52 @@
+import type { Routine, RoutineRecord } from '../../store/types';
+import { daysInYear, yearCells, yearShade } from '../yearCells';
+
+const routine = (routineCount: number | undefined) =>
+  ({ id: 'r', name: 'R', emoji: '💧', primaryColor: '#5599F5', routineCount, createdDate: '' }) as unknown as Routine;
+
+describe('yearShade', () => {
+  it.each([
+    ['no stamps', 0, 1, '#efefef3c'],
+    ['one stamp, target 1: the lighter shade', 1, 1, '#5599F590'],
+    ['two stamps, target 1: the full colour', 2, 1, '#5599F5'],
+    ['up to the target 3', 3, 3, '#5599F590'],
+    ['one below the target 3', 2, 3, '#5599F590'],
+    ['above the target 3', 4, 3, '#5599F5'],
+    ['target 0: any stamp is above it', 1, 0, '#5599F5'],
+    ['target 0 without stamps', 0, 0, '#efefef3c'],
+    ['missing target as 0', 1, undefined, '#5599F5'],
+  ])('%s', (_case, count, target, colour) => {
+    expect(yearShade(count, routine(target))).toBe(colour);
+  });
+});
+
+describe('year cells', () => {
+  it.each([
+    [2023, 365],
+    [2024, 366],
+    [2026, 365],
+    [2000, 366],
+    [2100, 365],
+  ])('%i has %i days', (year, days) => {
+    expect(daysInYear(year)).toBe(days);
+    const cells = yearCells(undefined, year);
+    expect(cells).toHaveLength(days);
+    expect(cells[0].day).toBe(`${year}-01-01`);
+    expect(cells[days - 1].day).toBe(`${year}-12-31`);
+    expect(cells.every((cell) => cell.count === 0)).toBe(true);
+  });
+
+  it('takes the counts of the year only, in date order', () => {
+    const record: RoutineRecord = {
+      routineId: 'r',
+      map: { '2024-02-29': 2, '2024-12-31': 1, '2023-12-31': 5, '2025-01-01': 4 },
+      monthMap: {},
+    };
+    const cells = yearCells(record, 2024);
+    expect(cells.filter((cell) => cell.count > 0)).toEqual([
+      { day: '2024-02-29', count: 2 },
+      { day: '2024-12-31', count: 1 },
+    ]);
+    expect(cells[59]).toEqual({ day: '2024-02-29', count: 2 });
+  });
+});

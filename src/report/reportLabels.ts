@@ -1,0 +1,7 @@
+import type { Routine } from '../store/types';
+
+type Translate = (descriptor: { id: string }) => string;
+
+/** "Read, Days completed: 5 / 31": what a screen reader says for a report card. */
+export const reportCardLabel = (routine: Routine, completed: number, days: number, t: Translate): string =>
+  `${routine.name || routine.emoji}, ${t({ id: 'report.a11y.completedDays' })}: ${completed} / ${days}`;
