@@ -10,12 +10,15 @@ import type { LoadAppFonts } from './fonts.types';
    the text styles name after Pretendard (src/theme/fonts.web.ts). */
 const face = (file: number): Font.FontResource => ({ uri: file, display: Font.FontDisplay.SWAP });
 
+// The bundler turns each file into its URL; eslint knows no woff2 asset.
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const appFonts = {
   'Pretendard-Bold': face(require('pretendard/dist/web/static/woff2-subset/Pretendard-Bold.subset.woff2')),
   'Pretendard-Medium': face(require('pretendard/dist/web/static/woff2-subset/Pretendard-Medium.subset.woff2')),
   'Pretendard-Regular': face(require('pretendard/dist/web/static/woff2-subset/Pretendard-Regular.subset.woff2')),
   'Pretendard-SemiBold': face(require('pretendard/dist/web/static/woff2-subset/Pretendard-SemiBold.subset.woff2')),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const loadAppFonts = (() => {
   void Font.loadAsync(appFonts).catch((error: unknown) => debugLog.warn('Font.loadAsync:', error));

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from './Icon';
+import { Icon, type IconProps } from './Icon';
 import { iconPaths, type IconName } from './iconPaths';
 
 export interface PaperIconProps {
@@ -21,5 +21,5 @@ const isIconName = (name: string): name is IconName => Object.hasOwn(iconPaths, 
  */
 export default function PaperIcon({ name, color = '#ffffff', size = 24, style, testID }: PaperIconProps) {
   if (!isIconName(name)) return <View style={[{ width: size, height: size }, style]} testID={testID} />;
-  return <Icon name={name} size={size} color={color} style={style} testID={testID} />;
+  return <Icon name={name} size={size} color={color} style={style as IconProps['style']} testID={testID} />;
 }
