@@ -27,11 +27,19 @@ export const loadFireworkPlayer = (): Promise<Player> => {
 
 type IdleGlobal = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
 
-/** Loads the player once the app has nothing else to do (soon after the first screen). */
+/**
+ * Loads the player once the first screen has been drawn and the app has
+ * nothing else to do: the overlay mounts with that screen, and a fetch
+ * started earlier would compete with it for the network and the thread.
+ */
 export const prefetchFireworkPlayerWhenIdle = (): void => {
   const prefetch = () => void loadFireworkPlayer().catch(() => undefined);
   // Both React Native and most browsers have requestIdleCallback; Safari has not.
   const { requestIdleCallback } = globalThis as IdleGlobal;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5_000 });
-  else setTimeout(prefetch, 1_500);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5_000 });
+    else setTimeout(prefetch, 1_000);
+  };
+  // The frame after this one holds the first screen; idle time comes after it.
+  requestAnimationFrame(() => setTimeout(whenIdle, 0));
 };
