@@ -33,7 +33,7 @@ const skipExport = process.env.BENCH_SKIP_EXPORT === '1' || Boolean(process.env.
 const VIEWPORT = { width: 390, height: 844 };
 // Quiet: no response for this long after Home is drawn ends a first visit
 // (the idle prefetch and a service worker's precache included).
-const QUIET_MS = 1_500;
+const QUIET_MS = 3_000;
 const START_TIMEOUT_MS = 90_000;
 
 const CONDITIONS = [
@@ -78,8 +78,22 @@ const probe = (readySelector) => {
       channel.port1.onmessage = () => done(performance.now());
       channel.port2.postMessage(null);
     });
+  // What the page itself had downloaded by then, from its resource timing (a
+  // service worker's own fetches are not in it).
+  const downloadedBy = (at) => {
+    const entries = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= at);
+    const navigation = performance.getEntriesByType('navigation')[0];
+    return {
+      js: entries.filter((entry) => /\.js(\?|$)/.test(entry.name)).reduce((n, entry) => n + entry.decodedBodySize, 0),
+      sent: entries.reduce((n, entry) => n + entry.transferSize, navigation?.transferSize ?? 0),
+    };
+  };
   const tick = () => {
-    if (isReady()) afterPaint((at) => (bench.ready = at));
+    if (isReady())
+      afterPaint((at) => {
+        bench.downloaded = downloadedBy(at);
+        bench.ready = at;
+      });
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -108,6 +122,7 @@ const paintTimes = (page) =>
     firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
     firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     ready: window.__bench.ready,
+    downloaded: window.__bench.downloaded,
   }));
 
 const waitReady = async (page) => {
@@ -128,10 +143,7 @@ const waitQuiet = async (server) => {
   }
 };
 
-const sumBytes = (entries) => ({
-  sent: entries.reduce((n, e) => n + e.sent, 0),
-  js: entries.filter((e) => /\.js(\?|$)/.test(e.path)).reduce((n, e) => n + e.raw, 0),
-});
+const sumBytes = (entries) => ({ sent: entries.reduce((n, e) => n + e.sent, 0) });
 
 const oneStart = async (browser, target, condition) => {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'en-US' });
@@ -162,7 +174,6 @@ const oneStart = async (browser, target, condition) => {
     await page.goto(target.server.url + '/', { waitUntil: 'commit' });
     await waitReady(page);
     const first = await paintTimes(page);
-    const atReady = sumBytes(target.server.peekLog());
     await waitQuiet(target.server);
     const visit = sumBytes(target.server.takeLog());
 
@@ -195,8 +206,8 @@ const oneStart = async (browser, target, condition) => {
       ready: first.ready,
       repeatFirstPaint: repeat.firstContentfulPaint,
       repeatReady: repeat.ready,
-      jsBeforeReady: atReady.js,
-      bytesBeforeReady: atReady.sent,
+      jsBeforeReady: first.downloaded.js,
+      bytesBeforeReady: first.downloaded.sent,
       bytesOfVisit: visit.sent,
       repeatBytes: repeatBytes.sent,
       heap: usedSize,
@@ -230,9 +241,9 @@ const ROWS = [
   ['Home ready (first screen drawn)', 'ready', ms],
   ['repeat visit: first paint', 'repeatFirstPaint', ms],
   ['repeat visit: Home ready', 'repeatReady', ms],
-  ['JS before Home ready (uncompressed)', 'jsBeforeReady', bytes],
-  ['bytes before Home ready (as sent)', 'bytesBeforeReady', bytes],
-  ['bytes of a first visit (until quiet)', 'bytesOfVisit', bytes],
+  ['JS before Home ready (page, uncompressed)', 'jsBeforeReady', bytes],
+  ['bytes before Home ready (page, as sent)', 'bytesBeforeReady', bytes],
+  ['bytes of a first visit (all, until quiet)', 'bytesOfVisit', bytes],
   ['bytes of a repeat visit', 'repeatBytes', bytes],
   ['JS heap after start (after GC)', 'heap', mb],
 ];

@@ -25,6 +25,8 @@ export const loadFireworkPlayer = (): Promise<Player> => {
   return pending;
 };
 
+const FIRST_SCREEN_GRACE_MS = 1_500;
+
 type IdleGlobal = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
 
 /**
@@ -40,6 +42,8 @@ export const prefetchFireworkPlayerWhenIdle = (): void => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5_000 });
     else setTimeout(prefetch, 1_000);
   };
-  // The frame after this one holds the first screen; idle time comes after it.
-  requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  // The first screen takes a few frames more than the overlay's mount (lists
+  // lay out before they draw their items), and on a slow phone the browser
+  // finds idle moments in between: wait a little past the first frame.
+  requestAnimationFrame(() => setTimeout(whenIdle, FIRST_SCREEN_GRACE_MS));
 };
