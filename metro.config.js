@@ -1,12 +1,13 @@
-// Expo's defaults, plus what the web build needs to ship the Lottie player's
-// WebAssembly renderer as a file of the app.
+// Expo's defaults, plus what the web build needs: the Lottie player's
+// WebAssembly renderer and the woff2 fonts as files of the app, and no icon
+// font.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-if (!config.resolver.assetExts.includes('wasm')) {
-  config.resolver.assetExts.push('wasm');
+for (const ext of ['wasm', 'woff2']) {
+  if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
 }
 
 // The renderer must be the one the installed player was built with. npm may
@@ -21,6 +22,31 @@ const dotLottieWeb = path.dirname(
 config.resolver.extraNodeModules = {
   ...config.resolver.extraNodeModules,
   '@lottiefiles/dotlottie-web': dotLottieWeb,
+};
+
+// react-native-paper requires the Material Community Icons font module for
+// its controls' glyphs, which ships the whole 1.3 MB font. It gets the app's
+// own path-drawn icons instead.
+const PAPER_ICON_MODULES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperIcon = path.join(__dirname, 'src', 'theme', 'PaperIcon.tsx');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON_MODULES.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+    return { type: 'sourceFile', filePath: paperIcon };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Modules run when first used rather than all at start: the first screen
+// needs only part of what the bundle holds.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await upstreamTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { configureLottiePlayer } from '../platform/lottieWasm';
 import { debugLog } from '../services/debugLog';
-import { FireworkPlayer } from './firework/FireworkPlayer';
 import type { FireworkPlayerHandle } from './firework/FireworkPlayer.types';
-
-// Before any overlay exists, so the first run in a browser already loads the
-// renderer shipped with the app.
-configureLottiePlayer();
+import { loadedFireworkPlayer, loadFireworkPlayer, prefetchFireworkPlayerWhenIdle } from './firework/playerLoader';
 
 type Show = () => void;
 
@@ -17,6 +12,7 @@ let activeShow: Show | null = null;
 
 function FireworkOverlay(): JSX.Element | null {
   const [visible, setVisible] = useState(false);
+  const [Player, setPlayer] = useState(loadedFireworkPlayer);
   const player = useRef<FireworkPlayerHandle>(null);
   // iOS answers "play" during a run by ending that run as cancelled and
   // starting another; that end must not take the overlay down mid-run.
@@ -32,6 +28,7 @@ function FireworkOverlay(): JSX.Element | null {
       }
     };
     activeShow = show;
+    prefetchFireworkPlayerWhenIdle();
     return () => {
       if (activeShow === show) activeShow = null;
     };
@@ -61,11 +58,26 @@ function FireworkOverlay(): JSX.Element | null {
     [hide],
   );
 
+  // A firework asked for before the idle prefetch brought the player plays
+  // as soon as its code is here; without it (offline, never cached) the
+  // overlay goes away as for any other failure.
+  useEffect(() => {
+    if (!visible || Player) return undefined;
+    let current = true;
+    loadFireworkPlayer().then(
+      (loadedPlayer) => current && setPlayer(() => loadedPlayer),
+      (error: unknown) => current && onFailure(String(error)),
+    );
+    return () => {
+      current = false;
+    };
+  }, [visible, Player, onFailure]);
+
   if (!visible) return null;
 
   return (
     <View style={styles.overlay} testID="firework-overlay">
-      <FireworkPlayer ref={player} onFinish={onFinish} onFailure={onFailure} />
+      {Player ? <Player ref={player} onFinish={onFinish} onFailure={onFailure} /> : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { navigationRef } from './rootNavigation';
 import { createScreenViewTracker } from './screenViewTracker';
 import { detailTransition, introTransition, tabsTransition } from './transitions';
 import type { RootRouteName, RootStackParamList } from './types';
+import { DOCUMENT_TITLE, useWebLinking } from './useWebLinking';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -29,11 +30,14 @@ export function Navigation() {
   // takes effect at the next start only.
   const [initialRouteName] = useState(initialRootRoute);
   const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName));
+  const linking = useWebLinking();
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={DarkTheme}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={tracker.onReady}
       onStateChange={tracker.onStateChange}
     >

@@ -1,50 +1,48 @@
-import { initializeApp, type FirebaseOptions } from 'firebase/app';
-import {
-  getAnalytics,
-  isSupported,
-  logEvent,
-  setAnalyticsCollectionEnabled,
-  setUserId,
-  type Analytics,
-} from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
+import type { FirebaseOptions } from 'firebase/app';
 
 import { getAppSettings } from './appConfig';
 import type { AppAnalytics } from './appAnalytics.types';
 
 // The Firebase JS SDK needs the web app's options; without them (the default)
-// nothing is loaded and nothing leaves the browser.
+// none of its code is downloaded and nothing leaves the browser.
 const webOptions = (): FirebaseOptions | null => {
   const text = getAppSettings().firebaseWebConfig;
   if (!text) return null;
   return JSON.parse(text) as FirebaseOptions;
 };
 
-let analytics: Promise<Analytics | null> | null = null;
-const client = (): Promise<Analytics | null> => {
-  analytics ??= (async () => {
+type Sdk = typeof import('firebase/analytics');
+type Client = { sdk: Sdk; analytics: Analytics };
+
+let started: Promise<Client | null> | null = null;
+const client = (): Promise<Client | null> => {
+  started ??= (async () => {
     const options = webOptions();
-    if (!options || !(await isSupported())) return null;
-    return getAnalytics(initializeApp(options));
+    if (!options) return null;
+    const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+    if (!(await sdk.isSupported())) return null;
+    return { sdk, analytics: sdk.getAnalytics(initializeApp(options)) };
   })();
-  return analytics;
+  return started;
 };
 
 export const appAnalytics = {
   available: () => getAppSettings().firebaseWebConfig !== '',
   async setCollectionEnabled(enabled) {
-    const a = await client();
-    if (a) setAnalyticsCollectionEnabled(a, enabled);
+    const c = await client();
+    if (c) c.sdk.setAnalyticsCollectionEnabled(c.analytics, enabled);
   },
   async logEvent(name, params) {
-    const a = await client();
-    if (a) logEvent(a, name, params);
+    const c = await client();
+    if (c) c.sdk.logEvent(c.analytics, name, params);
   },
   async logScreenView(params) {
-    const a = await client();
-    if (a) logEvent(a, 'screen_view' as string, params);
+    const c = await client();
+    if (c) c.sdk.logEvent(c.analytics, 'screen_view' as string, params);
   },
   async setUserId(id) {
-    const a = await client();
-    if (a) setUserId(a, id);
+    const c = await client();
+    if (c) c.sdk.setUserId(c.analytics, id);
   },
 } satisfies AppAnalytics;

@@ -1,2 +1,2 @@
-/** Prepares the Lottie player of the platform; run once, before the first animation is drawn. */
+/** Prepares the Lottie player of the platform (in the browser also fetches its renderer ahead); run once, before the first animation is drawn. */
 export type ConfigureLottiePlayer = () => void;

@@ -21,5 +21,13 @@ export function assetUrl(asset: unknown): string | null {
 
 export const configureLottiePlayer = (() => {
   const url = assetUrl(playerModule);
-  if (url !== null) setWasmUrl(url);
+  if (url === null) return;
+  setWasmUrl(url);
+  // The player fetches the renderer only when its first run starts; asking
+  // for it now, at low priority, puts it in the browser's cache before that.
+  if (typeof fetch === 'function') {
+    void fetch(url, { priority: 'low' } as RequestInit)
+      .then((response) => response.arrayBuffer())
+      .catch(() => undefined);
+  }
 }) satisfies ConfigureLottiePlayer;

@@ -36,7 +36,7 @@ export class Logger {
         Logger.mixpanel = client;
       }
       await appAnalytics.setCollectionEnabled(true);
-      if (settings.sentryDsn) crashReporter.init(settings.sentryDsn);
+      if (settings.sentryDsn) await crashReporter.init(settings.sentryDsn);
 
       const appId = settings.oneSignalAppId;
       debugLog.log('OneSignal App ID:', appId);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Firework } from '../Firework';
 import { fireworkAnimation } from '../firework/animation';
+import { loadFireworkPlayer } from '../firework/playerLoader';
 
 // The player at the library boundary: a plain view that keeps the props it was
 // given and answers `play` through its ref, like the real LottieView.
@@ -49,7 +50,26 @@ describe('Firework before the overlay is mounted', () => {
   });
 });
 
+describe("Firework before the player's code has arrived", () => {
+  it('shows the overlay at once and plays the run as soon as the code is here', async () => {
+    render(<Firework />);
+    show();
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByTestId('lottie-player')).toBeNull();
+
+    await act(async () => {
+      await loadFireworkPlayer();
+    });
+
+    expect(playerProps()).toMatchObject({ autoPlay: true, loop: false });
+    finish(false);
+    expect(overlay()).toBeNull();
+  });
+});
+
 describe('Firework once mounted', () => {
+  beforeAll(() => loadFireworkPlayer());
+
   it('draws nothing until shown', () => {
     render(<Firework />);
 
@@ -123,6 +143,8 @@ describe('Firework once mounted', () => {
 });
 
 describe('Firework with two completions in quick succession', () => {
+  beforeAll(() => loadFireworkPlayer());
+
   it('tells the running player to play again', () => {
     render(<Firework />);
     show();

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { Firework } from '../Firework';
 import { fireworkAnimation } from '../firework/animation';
+import { loadFireworkPlayer } from '../firework/playerLoader';
 
 const RENDERER = '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 
@@ -89,7 +90,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Firework in the browser', () => {
-  it('has pointed the player at the renderer shipped with the app once, on loading', () => {
+  it("leaves the player's code out until the first show, then points it at the shipped renderer once", async () => {
+    render(<Firework />);
+    expect(jest.mocked(setWasmUrl)).not.toHaveBeenCalled();
+
+    show();
+    expect(mockPlayerRender).not.toHaveBeenCalled();
+    await act(async () => {
+      await loadFireworkPlayer();
+    });
+
+    expect(mockPlayerRender).toHaveBeenCalled();
     expect(jest.mocked(setWasmUrl)).toHaveBeenCalledTimes(1);
     expect(jest.mocked(setWasmUrl)).toHaveBeenCalledWith(jest.requireMock<string>(RENDERER));
   });

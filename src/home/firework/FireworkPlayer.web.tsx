@@ -7,8 +7,13 @@ import {
 } from '@lottiefiles/dotlottie-react';
 import { useEffect, useImperativeHandle, useState, type CSSProperties, type JSX } from 'react';
 
+import { configureLottiePlayer } from '../../platform/lottieWasm';
 import { fireworkAnimation } from './animation';
 import type { FireworkPlayerProps } from './FireworkPlayer.types';
+
+// Loaded on its own (see playerLoader), so the renderer is set up when its
+// code arrives, before the first run.
+configureLottiePlayer();
 
 // The browser player is used directly rather than through lottie-react-native's
 // web view, which cannot pass a layout: only the player itself can scale the

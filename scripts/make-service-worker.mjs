@@ -1,0 +1,71 @@
+// Writes the web build's service worker (dist/sw.js) with workbox-build, right
+// after `expo export -p web` (see `npm run export:web`). It precaches the
+// build, so that after one visit the app starts with no network at all.
+//
+// - Pages: the network first (so an online start always gets the newest
+//   build), the cached page when the network fails or is slower than 3 s.
+// - Files whose names carry a content hash are never fetched twice; the
+//   precache reuses what the page itself already downloaded.
+// - The lazily loaded script chunks of the outside SDKs (analytics, crash
+//   reports) are named after their packages' entry files, `index-<hash>.js`.
+//   They are fetched only by a build that has their setting, so they are
+//   not precached: the first use caches them.
+// - A new build's worker takes over at once and drops the old files.
+//
+//   node scripts/make-service-worker.mjs [dist-folder]
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+const indexHtml = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+
+// The scripts index.html loads are precached whatever their names.
+const entryScripts = new Set([...indexHtml.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]));
+const scriptsDir = '_expo/static/js/web';
+const sdkChunks = fs
+  .readdirSync(path.join(dist, scriptsDir))
+  .map((name) => `${scriptsDir}/${name}`)
+  .filter((file) => /\/index-[0-9a-f]+\.js$/.test(file) && !entryScripts.has(file));
+
+const HASHED = /[.-][0-9a-f]{16,}\./;
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*.{html,js,wasm,woff2,png,ico,webmanifest}'],
+  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', ...sdkChunks],
+  swDest: path.join(dist, 'sw.js'),
+  mode: 'production',
+  sourcemap: false,
+  inlineWorkboxRuntime: true,
+  // The firework renderer (1.9 MB) is the largest file.
+  maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  dontCacheBustURLsMatching: HASHED,
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  runtimeCaching: [
+    {
+      urlPattern: ({ request }) => request.mode === 'navigate',
+      handler: 'NetworkFirst',
+      options: {
+        cacheName: 'moravel-pages',
+        networkTimeoutSeconds: 3,
+        precacheFallback: { fallbackURL: 'index.html' },
+      },
+    },
+    {
+      urlPattern: ({ url }) => url.pathname.startsWith('/_expo/') || url.pathname.startsWith('/assets/'),
+      handler: 'CacheFirst',
+      options: { cacheName: 'moravel-files', expiration: { maxEntries: 60 } },
+    },
+  ],
+});
+for (const warning of warnings) process.stderr.write(`[service worker] ${warning}\n`);
+process.stdout.write(
+  `[service worker] dist/sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(2)} MB); ` +
+    `${sdkChunks.length} SDK chunks are cached on first use\n`,
+);
