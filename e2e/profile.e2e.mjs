@@ -137,7 +137,6 @@ describe('hiding the page', () => {
       await visible(page, 'home.screen');
       const widgetKey = 'moravel.widget\\weeklyReport';
       assert.equal(await page.evaluate((key) => localStorage.getItem(key), widgetKey), null);
-      const scheduleBefore = await page.evaluate(() => localStorage.getItem('notifications\\schedule'));
 
       // Two stamps today complete "Morning stretch".
       const tile = page.locator(byTestId('item.stretch')).first();
@@ -150,6 +149,10 @@ describe('hiding the page', () => {
           document.dispatchEvent(new Event('visibilitychange'));
         }, state);
 
+      // Stamps re-plan the reminders too; once those are through, the schedule
+      // is cleared so that only the rebuild on hiding can write it again.
+      await page.waitForTimeout(500);
+      await page.evaluate(() => localStorage.removeItem('notifications\\schedule'));
       await setVisibility('hidden');
       await page.waitForFunction((key) => localStorage.getItem(key) !== null, widgetKey);
       const week = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), widgetKey));
@@ -165,10 +168,7 @@ describe('hiding the page', () => {
       assert.deepEqual(week[0].days, Array.from({ length: 7 }, (_, i) => i === today));
       assert.deepEqual(week[1].days, Array(7).fill(false));
 
-      await page.waitForFunction(
-        (before) => localStorage.getItem('notifications\\schedule') !== before,
-        scheduleBefore,
-      );
+      await page.waitForFunction(() => localStorage.getItem('notifications\\schedule') !== null);
       const schedule = JSON.parse(await page.evaluate(() => localStorage.getItem('notifications\\schedule')));
       assert.ok(
         schedule.some((entry) => entry.content?.body === "It's time for your routine"),

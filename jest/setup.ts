@@ -97,6 +97,7 @@ jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: {
     DAILY: 'daily',
     TIME_INTERVAL: 'timeInterval',
+    DATE: 'date',
   },
 }));
 

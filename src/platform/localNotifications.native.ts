@@ -7,12 +7,16 @@ import type {
   NotificationTrigger,
   PermissionStatus,
   ScheduledNotification,
+  ShowCheck,
 } from './localNotifications.types';
 
 const toExpoTrigger = (trigger: NotificationTrigger): Notifications.NotificationTriggerInput => {
   if (trigger === null) return null;
   if ('seconds' in trigger) {
     return { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds: trigger.seconds };
+  }
+  if ('date' in trigger) {
+    return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: trigger.date };
   }
   return {
     type: Notifications.SchedulableTriggerInputTypes.DAILY,
@@ -21,8 +25,27 @@ const toExpoTrigger = (trigger: NotificationTrigger): Notifications.Notification
   };
 };
 
+type CalendarParts = { year?: number; month?: number; day?: number; hour?: number; minute?: number };
+
 const fromExpoTrigger = (trigger: unknown): NotificationTrigger => {
-  const t = (trigger ?? {}) as { hour?: number; minute?: number; seconds?: number };
+  const t = (trigger ?? {}) as {
+    type?: string;
+    hour?: number;
+    minute?: number;
+    seconds?: number;
+    value?: number;
+    dateComponents?: CalendarParts;
+    repeats?: boolean;
+  };
+  // A dated request comes back as "date" with its moment on Android and as a
+  // calendar request for one exact minute on iOS.
+  if (t.type === 'date' && typeof t.value === 'number') return { date: t.value };
+  const parts = t.dateComponents;
+  if (parts && !t.repeats && typeof parts.year === 'number' && typeof parts.month === 'number') {
+    return {
+      date: new Date(parts.year, parts.month - 1, parts.day ?? 1, parts.hour ?? 0, parts.minute ?? 0).getTime(),
+    };
+  }
   if (typeof t.hour === 'number' && typeof t.minute === 'number') {
     return { hour: t.hour, minute: t.minute, repeats: true };
   }
@@ -33,16 +56,35 @@ const fromExpoTrigger = (trigger: unknown): NotificationTrigger => {
 const toStatus = (status: string): PermissionStatus =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
 
+// The system shows what comes due while the app is away; only a notification
+// arriving while it is open passes through the app, and only there can the
+// check hold one back.
+let showCheck: ShowCheck | undefined;
+
+const passesCheck = (notification: Notifications.Notification): boolean => {
+  if (!showCheck) return true;
+  try {
+    const data = notification.request?.content?.data as Record<string, string> | null | undefined;
+    return showCheck(data, new Date(notification.date || Date.now()));
+  } catch {
+    // A check that fails never swallows a notification.
+    return true;
+  }
+};
+
 export const localNotifications = {
   presentInForeground() {
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowAlert: true,
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: true,
-      }),
+      handleNotification: async (notification) => {
+        const show = passesCheck(notification);
+        return {
+          shouldShowAlert: show,
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: show,
+          shouldSetBadge: show,
+        };
+      },
     });
   },
   async schedule(content, trigger, identifier?: string) {
@@ -58,6 +100,10 @@ export const localNotifications = {
     });
   },
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  setShowCheck(check) {
+    showCheck = check;
+  },
+  checksEveryShowing: false,
   async listScheduled() {
     const requests = await Notifications.getAllScheduledNotificationsAsync();
     return requests.map(

@@ -5,11 +5,16 @@ export interface NotificationContent {
   badge?: number;
 }
 
-/** null: at once; seconds: once, that many seconds from now; hour/minute: every day. */
+/**
+ * null: at once; seconds: once, that many seconds from now; hour/minute: every
+ * day; date: once, at that moment (milliseconds since the epoch, so that it
+ * survives being kept as JSON).
+ */
 export type NotificationTrigger =
   | null
   | { seconds: number }
-  | { hour: number; minute: number; repeats: true };
+  | { hour: number; minute: number; repeats: true }
+  | { date: number };
 
 export interface ScheduledNotification {
   identifier: string;
@@ -30,6 +35,12 @@ export interface AndroidChannel {
   lightColor: string;
 }
 
+/**
+ * Asked just before a scheduled notification is shown, with its payload and
+ * the moment it was due; false holds it back.
+ */
+export type ShowCheck = (data: Readonly<Record<string, string>> | null | undefined, dueAt: Date) => boolean;
+
 /** The device's local-notification scheduler. */
 export interface LocalNotifications {
   /** Notifications arriving while the app is open are shown with sound and badge. */
@@ -40,6 +51,14 @@ export interface LocalNotifications {
    */
   schedule(content: NotificationContent, trigger: NotificationTrigger, identifier?: string): Promise<string>;
   cancelAll(): Promise<void>;
+  /** Registers the check asked before showing; a later call replaces it. */
+  setShowCheck(check: ShowCheck): void;
+  /**
+   * True where the check is asked for every scheduled notification at its
+   * time (the app's own timers present them); false where the system shows
+   * them by itself and the check reaches only those arriving while the app is open.
+   */
+  readonly checksEveryShowing: boolean;
   listScheduled(): Promise<ScheduledNotification[]>;
   setAndroidChannel(channel: AndroidChannel): Promise<void>;
   getPermission(): Promise<PermissionStatus>;

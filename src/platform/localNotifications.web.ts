@@ -5,9 +5,10 @@ import type {
   LocalNotifications,
   NotificationContent,
   PermissionStatus,
+  ShowCheck,
   Subscription,
 } from './localNotifications.types';
-import { nextDue, takeDue, type WebScheduled } from './webSchedule';
+import { nextDue, sortByCheck, takeDue, type WebScheduled } from './webSchedule';
 
 /* The browser has no scheduler that outlives the page, so the schedule is kept
    in the page's own storage (it survives a reload) and timers present what
@@ -23,6 +24,7 @@ const receivedListeners = new Set<Listener>();
 const responseListeners = new Set<Listener>();
 let timer: ReturnType<typeof setTimeout> | undefined;
 let presentInForeground = false;
+let showCheck: ShowCheck | undefined;
 
 const readSchedule = (): WebScheduled[] => {
   try {
@@ -69,9 +71,10 @@ const arm = (): void => {
 
 function fire(): void {
   timer = undefined;
+  // A daily entry moves on to its next day whether or not it is shown today.
   const { due, pending } = takeDue(readSchedule(), Date.now());
   writeSchedule(pending);
-  due.forEach(present);
+  sortByCheck(due, showCheck).shown.forEach(present);
   arm();
 }
 
@@ -102,6 +105,11 @@ export const localNotifications = {
     writeSchedule([]);
     arm();
   },
+  setShowCheck(check) {
+    showCheck = check;
+  },
+  // The page's own timers present every entry, so each one is checked at its time.
+  checksEveryShowing: true,
   async listScheduled() {
     return readSchedule().map(({ identifier, content, trigger }) => ({ identifier, content, trigger }));
   },

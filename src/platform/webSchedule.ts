@@ -1,4 +1,4 @@
-import type { NotificationTrigger, ScheduledNotification } from './localNotifications.types';
+import type { NotificationTrigger, ScheduledNotification, ShowCheck } from './localNotifications.types';
 
 /** A scheduled notification as the browser keeps it: with the moment it is next due. */
 export interface WebScheduled extends ScheduledNotification {
@@ -9,6 +9,8 @@ export interface WebScheduled extends ScheduledNotification {
 export const nextDue = (trigger: NotificationTrigger, from: number): number => {
   if (trigger === null) return from;
   if ('seconds' in trigger) return from + Math.max(0, trigger.seconds) * 1000;
+  // A moment already past is due at once, as the phones show it.
+  if ('date' in trigger) return Math.max(from, Number(trigger.date) || from);
   const due = new Date(from);
   due.setHours(trigger.hour, trigger.minute, 0, 0);
   if (due.getTime() < from) due.setDate(due.getDate() + 1);
@@ -24,6 +26,25 @@ export const followingDay = (entry: WebScheduled): number => {
 
 export const isDaily = (trigger: NotificationTrigger): boolean =>
   trigger !== null && 'repeats' in trigger;
+
+/** Splits what came due by whether the check lets it be shown; a check that fails lets it through. */
+export const sortByCheck = (
+  due: readonly WebScheduled[],
+  check: ShowCheck | undefined,
+): { shown: WebScheduled[]; held: WebScheduled[] } => {
+  const shown: WebScheduled[] = [];
+  const held: WebScheduled[] = [];
+  for (const entry of due) {
+    let show = true;
+    try {
+      show = check ? check(entry.content.data, new Date(entry.dueAt)) : true;
+    } catch {
+      show = true;
+    }
+    (show ? shown : held).push(entry);
+  }
+  return { shown, held };
+};
 
 /**
  * Splits the schedule at `now`: what is due, and what stays pending. A daily

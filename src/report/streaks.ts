@@ -1,3 +1,4 @@
+import { isCompleted } from '../store/completion';
 import type { DayKey, RoutineRecord } from '../store/types';
 
 export interface Streaks {
@@ -6,9 +7,7 @@ export interface Streaks {
   best: number;
 }
 
-/** A day counts once its stamps reach the target; a missing or zero target needs one stamp. */
-export const isCompleted = (count: number | undefined, routineCount: number | undefined): boolean =>
-  (count ?? 0) >= (routineCount && routineCount > 0 ? routineCount : 1);
+export { isCompleted };
 
 const MS_PER_DAY = 86_400_000;
 

@@ -1,13 +1,15 @@
 import { getAppSettings } from '../platform/appConfig';
 import { device } from '../platform/device';
 import { localNotifications } from '../platform/localNotifications';
-import type { NotificationContent, NotificationTrigger } from '../platform/localNotifications.types';
+import type { NotificationContent, NotificationTrigger, ShowCheck } from '../platform/localNotifications.types';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import { UserStorage } from '../storage/UserStorage';
 import { debugLog } from './debugLog';
+import { uncompletedNoticeContent, uncompletedNoticeId } from './uncompletedNotice';
 
-export type { NotificationContent, NotificationTrigger };
+export type { NotificationContent, NotificationTrigger, ShowCheck };
+export { UNCOMPLETED_BODY, UNCOMPLETED_EVENING_ID, UNCOMPLETED_MORNING_ID } from './uncompletedNotice';
 
 export const ANDROID_CHANNEL = {
   id: 'default',
@@ -15,11 +17,6 @@ export const ANDROID_CHANNEL = {
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#FF231F7C',
 };
-
-export const UNCOMPLETED_MORNING_ID = 'uncompleted.morning';
-export const UNCOMPLETED_EVENING_ID = 'uncompleted.evening';
-
-export const UNCOMPLETED_BODY = 'You have uncompleted routines. Tap to view them.';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -91,9 +88,11 @@ export class PushManager {
     throw new Error(message);
   }
 
+  /** With an identifier, what was scheduled under it is replaced. */
   static async sendNotification(
     content?: NotificationContent | null,
     trigger: NotificationTrigger = null,
+    identifier?: string,
   ): Promise<void> {
     if (!content) {
       debugLog.error('알림 내용이 null입니다.');
@@ -101,7 +100,7 @@ export class PushManager {
     }
     const toSchedule = content.data === null ? { ...content, data: {} } : content;
     try {
-      await localNotifications.schedule(toSchedule, trigger ?? { seconds: 1 });
+      await localNotifications.schedule(toSchedule, trigger ?? { seconds: 1 }, identifier);
       debugLog.log('Notification sent successfully.');
     } catch (error) {
       debugLog.error('Error sending notification:', error);
@@ -110,6 +109,19 @@ export class PushManager {
 
   static async cancelAllNotifications(): Promise<void> {
     await localNotifications.cancelAll();
+  }
+
+  /** Registers the question asked before a scheduled notification is shown. */
+  static checkBeforeShowing(check: ShowCheck): void {
+    localNotifications.setShowCheck(check);
+  }
+
+  /**
+   * Whether every scheduled notification is checked at its time (the browser),
+   * so that daily repeats stay true; otherwise reminders are planned day by day.
+   */
+  static checksEveryShowing(): boolean {
+    return localNotifications.checksEveryShowing;
   }
 
   static async scheduleUncompletedRoutinesNotification(): Promise<void> {
@@ -122,14 +134,12 @@ export class PushManager {
     minute: number,
     period: 'morning' | 'evening' | string,
   ): Promise<void> {
-    const morning = period === 'morning';
-    const greeting = morning ? 'Good morning' : 'Good evening';
     // A stable identifier: every start schedules these again, and each time
     // replaces the one before instead of adding another.
     await localNotifications.schedule(
-      { title: greeting + '!', body: UNCOMPLETED_BODY },
+      uncompletedNoticeContent(period),
       { hour, minute, repeats: true },
-      morning ? UNCOMPLETED_MORNING_ID : UNCOMPLETED_EVENING_ID,
+      uncompletedNoticeId(period),
     );
   }
 }

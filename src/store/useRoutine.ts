@@ -7,7 +7,7 @@ import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
 import { countStamp, toKeys, uncountStamp } from './dateKeys';
-import { planReminders } from './routineReminders';
+import { planDailyReminders, planDatedReminders } from './routineReminders';
 import { readRoutine } from './schemas';
 import type { RecordStamp, Routine, RoutineRecord } from './types';
 
@@ -39,14 +39,23 @@ const storedRoutines = (): Routine[] => UserStorage.ROUTINES.get();
 // and schedule steps and leave reminders doubled or missing.
 let reminderQueue: Promise<void> = Promise.resolve();
 
-const rebuildReminders = async (routines: readonly Routine[]): Promise<void> => {
+const rebuildReminders = async ({
+  routines,
+  routineRecords,
+}: Pick<RoutineState, 'routines' | 'routineRecords'>): Promise<void> => {
   try {
     await PushManager.cancelAllNotifications();
   } catch (error) {
     debugLog.error('updateRoutineReminders:', error);
   }
-  for (const { content, trigger } of planReminders(routines, (id) => translate(id))) {
-    await PushManager.sendNotification(content, trigger);
+  const t = (id: string) => translate(id);
+  // Where each showing is checked at its time, daily repeats stay true;
+  // elsewhere the coming days are laid out one by one, each only while true.
+  const plan = PushManager.checksEveryShowing()
+    ? planDailyReminders(routines, t)
+    : planDatedReminders(routines, routineRecords, new Date(), t);
+  for (const { identifier, content, trigger } of plan) {
+    await PushManager.sendNotification(content, trigger, identifier);
   }
 };
 
@@ -57,10 +66,28 @@ const copyForStamp = (record: RoutineRecord, month: string | undefined): Routine
   return { ...record, map: { ...record.map }, monthMap };
 };
 
+// A re-plan that is queued and not yet started reads the store when it
+// starts, so later requests join it: a burst of taps schedules twice at most.
+let waitingReplan: Promise<void> | undefined;
+
+/** Re-plans the reminders after the stamps or routines changed; never fails. */
+export const replanReminders = (): Promise<void> => {
+  if (waitingReplan) return waitingReplan;
+  const run = reminderQueue
+    .then(() => {
+      waitingReplan = undefined;
+      return rebuildReminders(useRoutine.getState());
+    })
+    .catch((error: unknown) => debugLog.error('replanReminders:', error));
+  waitingReplan = run;
+  reminderQueue = run;
+  return run;
+};
+
 const createRoutineStore = () =>
   create<RoutineState>()((set, get) => {
     const initialRoutines = storedRoutines();
-    // A stamp on the tap path: one read of the routine's stored record, one write.
+    // A stamp on the tap path: one write of the routine's record, no read.
     const changeRecord = (
       routineId: string,
       date: Date | string,
@@ -145,7 +172,7 @@ const createRoutineStore = () =>
       },
 
       updateRoutineReminders() {
-        const run = reminderQueue.then(() => rebuildReminders(get().routines));
+        const run = reminderQueue.then(() => rebuildReminders(get()));
         reminderQueue = run.catch(() => undefined);
         return run;
       },

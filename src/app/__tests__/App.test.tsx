@@ -6,6 +6,7 @@ import * as SystemUI from 'expo-system-ui';
 import type { ComponentType } from 'react';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
+import { fixClock } from '../../../jest/fixedClock';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -97,8 +98,13 @@ describe('App start', () => {
   });
 
   it('converts legacy stamps and schedules the 09:00 and 21:00 notices right after mount', async () => {
+    fixClock(new Date(2026, 11, 23, 8, 0));
     const fonts = deferred();
     jest.mocked(Font.loadAsync).mockReturnValue(fonts.promise);
+    deviceStorage.setRaw(
+      'routines',
+      JSON.stringify([{ id: 'a', name: 'Walk', emoji: '🚶', primaryColor: '#5599F5', routineCount: 1, createdDate: '2026-12-01T00:00:00.000Z' }]),
+    );
     deviceStorage.setRaw('routineRecords', JSON.stringify({ a: [{ date: new Date(2026, 11, 5, 9).toISOString() }] }));
     const App = loadApp();
     render(<App />);
@@ -107,15 +113,19 @@ describe('App start', () => {
     expect(screen.toJSON()).toBeNull();
     expect(deviceStorage.json('routineRecord.a')).toMatchObject({ map: { '2026-12-05': 1 } });
     expect(deviceStorage.raw('routineRecords')).toBe('{}');
-    await act(async () => undefined);
-    const triggers = jest
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const notices = jest
       .mocked(Notifications.scheduleNotificationAsync)
-      .mock.calls.map(([request]) => [request.content.title, request.trigger]);
-    expect(triggers).toEqual([
-      ['Good morning!', { type: 'daily', hour: 9, minute: 0 }],
-      ['Good evening!', { type: 'daily', hour: 21, minute: 0 }],
+      .mock.calls.map(([request]) => [request.identifier, request.content.title, request.trigger])
+      .filter(([, title]) => title === 'Good morning!' || title === 'Good evening!');
+    // Dated, one morning and one evening a day, today and the seven days after.
+    expect(notices).toHaveLength(16);
+    expect(notices.slice(0, 2)).toEqual([
+      ['uncompleted.morning.2026-12-23', 'Good morning!', { type: 'date', date: new Date(2026, 11, 23, 9).getTime() }],
+      ['uncompleted.evening.2026-12-23', 'Good evening!', { type: 'date', date: new Date(2026, 11, 23, 21).getTime() }],
     ]);
     await act(async () => fonts.resolve());
+    jest.useRealTimers();
   });
 
   it('opens on the tab bar once the onboarding was shown', async () => {

@@ -110,4 +110,72 @@ describe('browser notification scheduler', () => {
     FakeNotification.requestPermission.mockResolvedValueOnce(answer);
     await expect(load().requestPermission()).resolves.toBe(expected);
   });
+
+  describe('the check at the moment of showing', () => {
+    const routineData = { about: 'routine', routineId: 'walk' };
+    const allData = { about: 'allRoutines' };
+
+    it.each<[string, (data: unknown, dueAt: Date) => boolean, string[]]>([
+      ['lets through what it answers true for', () => true, ['Walk', 'Good evening!']],
+      ['holds back what it answers false for', (data) => (data as { about?: string }).about !== 'routine', ['Good evening!']],
+      ['holds back everything it answers false for', () => false, []],
+      [
+        'lets a notification through when it throws',
+        () => {
+          throw new Error('broken');
+        },
+        ['Walk', 'Good evening!'],
+      ],
+    ])('%s', async (_, check, titles) => {
+      const scheduler = load();
+      scheduler.setShowCheck(check);
+      await scheduler.schedule({ title: 'Walk', body: 'b', data: routineData }, { hour: 20, minute: 0, repeats: true }, 'routine.walk');
+      await scheduler.schedule({ title: 'Good evening!', body: 'b', data: allData }, { hour: 21, minute: 0, repeats: true }, 'uncompleted.evening');
+      jest.advanceTimersByTime(13 * HOUR);
+      expect(shown.map((s) => s.title)).toEqual(titles);
+    });
+
+    it('asks with the payload and the moment each entry was due, and a held entry moves on to its next day', async () => {
+      const scheduler = load();
+      const asked: [unknown, string][] = [];
+      let doneToday = true;
+      scheduler.setShowCheck((data, dueAt) => {
+        asked.push([data, dueAt.toString()]);
+        return !doneToday;
+      });
+      await scheduler.schedule({ title: 'Walk', body: 'b', data: routineData }, { hour: 20, minute: 0, repeats: true }, 'routine.walk');
+
+      jest.advanceTimersByTime(12 * HOUR);
+      expect(shown).toEqual([]);
+      expect(asked).toEqual([[routineData, new Date(2026, 11, 23, 20, 0).toString()]]);
+      expect(await scheduler.listScheduled()).toHaveLength(1);
+
+      doneToday = false;
+      jest.advanceTimersByTime(24 * HOUR);
+      expect(shown.map((s) => s.title)).toEqual(['Walk']);
+      expect(asked[1]).toEqual([routineData, new Date(2026, 11, 24, 20, 0).toString()]);
+    });
+
+    it('tells no listener about a notification it holds back', async () => {
+      const scheduler = load();
+      const received = jest.fn();
+      scheduler.addReceivedListener(received);
+      scheduler.setShowCheck(() => false);
+      await scheduler.schedule({ title: 'x', body: 'y', data: allData }, { seconds: 1 });
+      jest.advanceTimersByTime(1000);
+      expect(received).not.toHaveBeenCalled();
+      expect(await scheduler.listScheduled()).toEqual([]);
+    });
+
+    it('shows a dated one-off at its moment, once', async () => {
+      const scheduler = load();
+      await scheduler.schedule({ title: 'Dated', body: 'b' }, { date: new Date(2026, 11, 23, 9, 30).getTime() }, 'dated');
+      jest.advanceTimersByTime(1.5 * HOUR - 1);
+      expect(shown).toEqual([]);
+      jest.advanceTimersByTime(1);
+      jest.advanceTimersByTime(48 * HOUR);
+      expect(shown.map((s) => s.title)).toEqual(['Dated']);
+      expect(await scheduler.listScheduled()).toEqual([]);
+    });
+  });
 });

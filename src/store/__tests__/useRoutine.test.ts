@@ -2,9 +2,10 @@ import * as Notifications from 'expo-notifications';
 import { logEvent } from '@react-native-firebase/analytics';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
+import { fixClock } from '../../../jest/fixedClock';
 import { setActiveLanguage } from '../../language/translate';
 import { randomUUID } from '../../platform/randomId';
-import { useRoutine } from '../useRoutine';
+import { replanReminders, useRoutine } from '../useRoutine';
 import type { Routine } from '../types';
 
 jest.mock('../../platform/appConfig', () => ({
@@ -137,16 +138,22 @@ describe('routine store', () => {
     const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
     const cancel = jest.mocked(Notifications.cancelAllScheduledNotificationsAsync);
     const scheduled = () =>
-      schedule.mock.calls.map(([request]) => [request.content.title, request.content.body, request.trigger]);
-    const daily = (hour: number, minute: number) => ({ type: 'daily', hour, minute });
+      schedule.mock.calls.map(([request]) => [request.identifier, request.content.title, request.trigger]);
+    const at = (day: number, hour: number, minute = 0) => ({
+      type: 'date',
+      date: new Date(2026, 11, day, hour, minute).getTime(),
+    });
+    const titles = () => schedule.mock.calls.map(([request]) => request.content.title);
 
     beforeEach(() => {
       schedule.mockClear();
       cancel.mockClear();
       setActiveLanguage('en');
+      fixClock(new Date(2026, 11, 23, 8, 0));
     });
+    afterEach(() => jest.useRealTimers());
 
-    it('cancels everything, then schedules each routine reminder and the 23:00 one', async () => {
+    it('cancels everything, then lays out every reminder and notice on today and the next seven days', async () => {
       store().addRoutine(routine('a', { name: 'Water', emoji: '💧', reminderTime: new Date(2026, 11, 1, 7, 45).toISOString() }));
       store().addRoutine(routine('b'));
       store().addRoutine(routine('c', { name: 'Read', emoji: '📚', reminderTime: new Date(2026, 11, 1, 21, 5) }));
@@ -155,44 +162,87 @@ describe('routine store', () => {
 
       expect(cancel).toHaveBeenCalledTimes(1);
       expect(cancel.mock.invocationCallOrder[0]).toBeLessThan(schedule.mock.invocationCallOrder[0]);
-      expect(scheduled()).toEqual([
-        ['Reminder: 💧 Water', "It's time for your routine", daily(7, 45)],
-        ['Reminder: 📚 Read', "It's time for your routine", daily(21, 5)],
-        ['Finish the day today', 'I hope you have another great day tomorrow', daily(23, 0)],
+      // 07:45 has passed today; from tomorrow on each day has all five.
+      expect(scheduled().slice(0, 6)).toEqual([
+        ['uncompleted.morning.2026-12-23', 'Good morning!', at(23, 9)],
+        ['uncompleted.evening.2026-12-23', 'Good evening!', at(23, 21)],
+        ['routine.c.2026-12-23', 'Reminder: 📚 Read', at(23, 21, 5)],
+        ['dailyReminder.2026-12-23', 'Finish the day today', at(23, 23)],
+        ['routine.a.2026-12-24', 'Reminder: 💧 Water', at(24, 7, 45)],
+        ['uncompleted.morning.2026-12-24', 'Good morning!', at(24, 9)],
       ]);
+      expect(schedule).toHaveBeenCalledTimes(4 + 7 * 5);
+      expect(scheduled().at(-1)).toEqual(['dailyReminder.2026-12-30', 'Finish the day today', at(30, 23)]);
+      expect(schedule.mock.calls[2][0].content.body).toBe("It's time for your routine");
     });
 
     it('uses the active language', async () => {
       setActiveLanguage('ko');
-      store().addRoutine(routine('a', { name: '물', emoji: '💧', reminderTime: new Date(2026, 11, 1, 8, 0).toISOString() }));
+      store().addRoutine(routine('a', { name: '물', emoji: '💧', reminderTime: new Date(2026, 11, 1, 8, 30).toISOString() }));
       await store().updateRoutineReminders();
-      expect(scheduled().map(([title]) => title)).toEqual(['리마인더: 💧 물', '오늘 하루 잘 마무리하고 쉬세요!']);
+      expect(titles().slice(0, 4)).toEqual(['리마인더: 💧 물', 'Good morning!', 'Good evening!', '오늘 하루 잘 마무리하고 쉬세요!']);
+    });
+
+    it('leaves out today what is already done: the routine reminder and, with all done, the notices', async () => {
+      store().addRoutine(routine('a', { routineCount: 1, reminderTime: new Date(2026, 11, 1, 20, 0).toISOString() }));
+      store().addRecord(stamp('a', new Date(2026, 11, 23, 7)));
+      await store().updateRoutineReminders();
+      expect(scheduled().filter(([identifier]) => String(identifier).endsWith('2026-12-23'))).toEqual([]);
+      expect(scheduled().slice(0, 4).map(([identifier]) => identifier)).toEqual([
+        'uncompleted.morning.2026-12-24',
+        'routine.a.2026-12-24',
+        'uncompleted.evening.2026-12-24',
+        'dailyReminder.2026-12-24',
+      ]);
     });
 
     it('runs overlapping rebuilds one after another', async () => {
-      store().addRoutine(routine('a', { reminderTime: new Date(2026, 11, 1, 8, 0).toISOString() }));
+      store().addRoutine(routine('a', { reminderTime: new Date(2026, 11, 1, 8, 30).toISOString() }));
       const log: string[] = [];
       cancel.mockImplementation(async () => {
         log.push('cancel');
       });
       schedule.mockImplementation(async (request) => {
         await new Promise((resolve) => setTimeout(resolve, 1));
-        log.push(`schedule ${request.content.title}`);
+        log.push(`schedule ${request.identifier}`);
         return 'id';
       });
 
       await Promise.all([store().updateRoutineReminders(), store().updateRoutineReminders()]);
 
-      const round = ['cancel', 'schedule Reminder: 💧 Routine a', 'schedule Finish the day today'];
+      const round = log.slice(0, log.length / 2);
+      expect(round[0]).toBe('cancel');
+      expect(round.slice(1).every((line) => line.startsWith('schedule'))).toBe(true);
+      expect(round).toHaveLength(1 + 8 * 4);
       expect(log).toEqual([...round, ...round]);
     });
 
     it('keeps scheduling after one notification fails', async () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      store().addRoutine(routine('a', { reminderTime: new Date(2026, 11, 1, 8, 0).toISOString() }));
+      store().addRoutine(routine('a', { reminderTime: new Date(2026, 11, 1, 8, 30).toISOString() }));
       schedule.mockRejectedValueOnce(new Error('scheduler down'));
       await expect(store().updateRoutineReminders()).resolves.toBeUndefined();
-      expect(schedule).toHaveBeenCalledTimes(2);
+      expect(schedule).toHaveBeenCalledTimes(8 * 4);
+    });
+
+    it('gathers a burst of re-plans into at most two rounds, the last one reading the last stamp', async () => {
+      store().addRoutine(routine('a', { routineCount: 3, reminderTime: new Date(2026, 11, 1, 20, 0).toISOString() }));
+      const bursts = [1, 2, 3].map(() => {
+        store().addRecord(stamp('a', new Date(2026, 11, 23, 7)));
+        return replanReminders();
+      });
+      await Promise.all(bursts);
+      expect(cancel).toHaveBeenCalledTimes(1);
+      expect(scheduled().some(([identifier]) => String(identifier).endsWith('2026-12-23'))).toBe(false);
+
+      // One round under way, then more requests: they wait together for one more.
+      cancel.mockClear();
+      cancel.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      const first = replanReminders();
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      const joined = [replanReminders(), replanReminders(), replanReminders()];
+      await Promise.all([first, ...joined]);
+      expect(cancel).toHaveBeenCalledTimes(2);
     });
   });
 });
