@@ -20,7 +20,7 @@ const SEED = { storage: { didShowOnboarding: true, language: 'en', routines: [WA
 
 const pathOf = (page) => new URL(page.url()).pathname;
 const home = (page) => page.locator(byTestId('home.screen'));
-const detailText = (page) => page.getByText(`${WATER.emoji} ${WATER.name}`, { exact: true });
+const detailText = (page) => page.locator(byTestId('detail.page'));
 
 const waitForPath = (page, path) => page.waitForFunction((wanted) => location.pathname === wanted, path);
 

@@ -10,4 +10,10 @@ import { UserStorage } from '../storage/UserStorage';
 export const finishOnboarding = (): void => {
   UserStorage.DID_SHOW_ONBOARDING.set(true);
   rootNavigation.navigate('BottomTab', { screen: 'Home' });
+  // Once the tabs have faded in, the onboarding leaves the stack under them,
+  // so a back press on Home can never lead into it again.
+  setTimeout(() => rootNavigation.remove('IntroNavigation'), ONBOARDING_EXIT_MS);
 };
+
+/** The tabs' fade-in, and a little more. */
+export const ONBOARDING_EXIT_MS = 1100;

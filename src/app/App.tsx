@@ -22,6 +22,7 @@ import { useCustomTheme } from '../theme/useCustomTheme';
 import { CrashBoundary } from './CrashScreen';
 import { runAfterMount } from './onceAfterMount';
 import { OtherTabNotice } from './OtherTabNotice';
+import { infoNotice } from './infoNotice';
 import { saveFailureNotice } from './saveFailureNotice';
 import { useDayWatch } from './useDayWatch';
 
@@ -59,6 +60,7 @@ function App() {
       </SafeAreaProvider>
       <Firework />
       <saveFailureNotice.Host />
+      <infoNotice.Host />
       <OtherTabNotice />
       <confirmDialog.Host />
     </LanguageProvider>

@@ -1,4 +1,5 @@
 import { debugLog } from '../services/debugLog';
+import { StorageKeeper } from '../services/StorageKeeper';
 import { migrateRoutineRecords } from '../storage/UserStorage';
 import { followRoutinesWithReminders } from '../store/reminderFollow';
 import { replanReminders } from '../store/useRoutine';
@@ -10,6 +11,7 @@ export const runAfterMount = async (): Promise<void> => {
   // The 09:00 and 21:00 notices come with the rest of the plan, which knows
   // the stamps: a day with every routine completed gets none of them.
   followRoutinesWithReminders();
+  StorageKeeper.start();
   void replanReminders();
   try {
     await loadAppFonts();

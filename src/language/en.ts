@@ -209,4 +209,12 @@ export const en: Catalogue = {
   'board.a11y.nextMonth': 'Next month',
   'board.a11y.dial': 'Stamp board of the month',
   'board.a11y.doneOn': 'Done on',
+  // Streaks on the report detail page.
+  'streak.current': 'Current streak',
+  'streak.best': 'best',
+  'streak.day': 'day',
+  'streak.days': 'days',
+  // Whether the browser keeps the history.
+  'storage.notPersisted': 'This browser may clear your history when it runs short of space, or after some time away. Install Moravel to your home screen to keep it safe.',
+  'storage.persisted': 'This browser keeps your history safe.',
 };

@@ -209,4 +209,12 @@ export const ko: Catalogue = {
   'board.a11y.nextMonth': '다음 달',
   'board.a11y.dial': '이달의 스탬프 보드',
   'board.a11y.doneOn': '완료한 날짜',
+  // Streaks on the report detail page.
+  'streak.current': '현재 연속',
+  'streak.best': '최고',
+  'streak.day': '일',
+  'streak.days': '일',
+  // Whether the browser keeps the history.
+  'storage.notPersisted': '공간이 부족하거나 한동안 방문하지 않으면 브라우저가 기록을 지울 수 있어요. 홈 화면에 Moravel을 설치하면 기록이 안전하게 보관돼요.',
+  'storage.persisted': '이 브라우저가 기록을 안전하게 보관해요.',
 };

@@ -209,6 +209,14 @@ export const EXTRA_MESSAGE_IDS = [
   'board.a11y.nextMonth',
   'board.a11y.dial',
   'board.a11y.doneOn',
+  // Streaks on the report detail page.
+  'streak.current',
+  'streak.best',
+  'streak.day',
+  'streak.days',
+  // Whether the browser keeps the history.
+  'storage.notPersisted',
+  'storage.persisted',
 ] as const;
 
 export type ListedMessageId = (typeof MESSAGE_IDS)[number];

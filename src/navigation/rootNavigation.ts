@@ -35,6 +35,8 @@ export type RootNavigation = {
   push: <Name extends RootRouteName>(name: Name, ...params: RootParamsArgs<Name>) => void;
   /** Closes the top page; nothing happens on the stack's only page. */
   goBack: () => void;
+  /** Takes the pages of that name out of the stack at once, the others staying as they are. */
+  remove: (name: RootRouteName) => void;
 };
 
 export const rootNavigation: RootNavigation = {
@@ -52,5 +54,13 @@ export const rootNavigation: RootNavigation = {
       return;
     }
     dispatchToRoot('goBack', CommonActions.goBack());
+  },
+  remove(name) {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!root) return;
+    const routes = root.routes.filter((route) => route.name !== name);
+    // The shown page is never taken away, nor the last one.
+    if (routes.length === root.routes.length || routes.length === 0 || routes.at(-1) !== root.routes.at(-1)) return;
+    dispatchToRoot('remove', CommonActions.reset({ ...root, routes, index: routes.length - 1 }));
   },
 };

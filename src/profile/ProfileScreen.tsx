@@ -7,6 +7,7 @@ import { useRootNavigation } from '../navigation/useRootNavigation';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { Item } from './Item';
+import { StorageStatus } from './StorageStatus';
 import { openPrivacyPolicy, sendFeedback, showReviewPrompt } from './profileActions';
 
 export const PROFILE_BACKGROUND = '#121212';
@@ -39,6 +40,7 @@ export function ProfileScreen() {
             onPress={row.onPress}
           />
         ))}
+        <StorageStatus />
       </ScrollView>
     </CustomSafeAreaView>
   );

@@ -17,6 +17,8 @@ import { monthKeyOfDay } from './monthDates';
 import { monthMarks } from './reportMarks';
 import { badgeEmoji } from './RoutineBadge';
 import { DEFAULT_MARK_COLOR } from './target';
+import { streaksOf } from './streaks';
+import { streakLabel, streakText } from './streakText';
 import { yearCells } from './yearCells';
 import { YearGrid } from './YearGrid';
 
@@ -40,6 +42,7 @@ export function ReportDetailPage() {
   const [today] = useState(todayKey);
   const year = Number(today.slice(0, 4));
   const cells = useMemo(() => yearCells(record, year), [record, year]);
+  const streaks = streaksOf(record, routine.routineCount, today);
   const [month, setMonth] = useState(() => monthKeyOfDay(today));
   const markedDates = calendarMarkings(monthMarks(routine, record, month));
   const color = routine.primaryColor || DEFAULT_MARK_COLOR;
@@ -95,6 +98,13 @@ export function ReportDetailPage() {
         <Text style={styles.name} accessibilityRole="header" testID="reportDetail.name">
           {routine.name}
         </Text>
+        <Text
+          style={styles.streak}
+          accessibilityLabel={streakLabel(streaks, locale)}
+          testID="reportDetail.streak"
+        >
+          {streakText(streaks, locale)}
+        </Text>
         <Text style={styles.sectionTitle} testID="reportDetail.year">
           {year}
         </Text>
@@ -128,6 +138,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 40 },
   emoji: { fontSize: 56, lineHeight: 68, textAlign: 'center' },
   name: { fontFamily: fontFamily.bold, fontSize: 22, color: '#ffffff', textAlign: 'center', marginTop: 6 },
+  streak: { fontFamily: fontFamily.medium, fontSize: 15, color: '#ffffffcc', textAlign: 'center', marginTop: 6 },
   sectionTitle: { fontFamily: fontFamily.bold, fontSize: 18, color: '#ffffff', marginTop: 24, marginBottom: 10 },
   calendarFrame: {
     marginTop: 28,

@@ -53,6 +53,8 @@ const buildUserStorage = () => {
     USER_ID: new StoredOnFirstRead('userId', randomUUID(), { schema: idSchema, quiet: true }),
     LANGUAGE: new Storage<LanguageCode>('language', '', { schema: languageSchema }),
     DID_SHOW_ONBOARDING: new Storage<boolean>('didShowOnboarding', false, { schema: flagSchema }),
+    // Whether the browser was asked to keep the history and the user was told once how to keep it.
+    TOLD_INSTALL_HINT: new Storage<boolean>('toldInstallHint', false, { schema: flagSchema, quiet: true }),
     FIRST_OPEN: new Storage<boolean>('firstOpen', true, { schema: flagSchema, quiet: true }),
     OPEN_COUNT: new Storage<number>('openCount', 0, { schema: openCountSchema, quiet: true }),
     CURRENT_OPEN_DATE: new Storage<string>('currentOpenDate', now(), { schema: dateTextSchema, quiet: true }),

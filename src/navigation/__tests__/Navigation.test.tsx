@@ -71,6 +71,11 @@ describe('the end of the onboarding', () => {
     expect(screen.getByRole('tab', { name: 'Task' }).props.accessibilityState).toEqual({
       selected: true,
     });
+    // After the fade the onboarding is gone from under the tabs: back cannot reach it.
+    act(() => jest.advanceTimersByTime(1200));
+    expect(stackRoutes()).toEqual(['BottomTab']);
+    act(() => rootNavigation.goBack());
+    expect(stackRoutes()).toEqual(['BottomTab']);
   });
 });
 
