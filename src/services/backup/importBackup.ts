@@ -1,0 +1,48 @@
+import { appHold } from '../../platform/tabLock';
+import { storage } from '../../storage/StorageWrapper';
+import { resetStorageChecks } from '../../storage/Storage';
+import { useRoutine } from '../../store/useRoutine';
+import { WidgetManager } from '../WidgetManager';
+import { debugLog } from '../debugLog';
+import type { StoredTexts, TextStore } from './backupFormat';
+import { keepAutoBackup, removeAutoBackup } from './autoBackups';
+import { backupFileText, collectStoredTexts } from './collectTexts';
+import { replaceRoutineTexts } from './replaceTexts';
+
+/**
+ * imported: the data is replaced and every screen follows; elsewhere:
+ * another tab holds the app; notKept: no copy of the current data could be
+ * kept, so nothing was written; notSaved: a write failed and everything was put back.
+ */
+export type ImportOutcome = 'imported' | 'elsewhere' | 'notKept' | 'notSaved';
+
+export interface ImportContext {
+  store?: TextStore;
+  now?: Date;
+  appVersion: string;
+}
+
+/**
+ * Replaces all routine data with checked texts (see checkBackup), keeping
+ * the current data as an automatic backup first. Afterwards the routine
+ * store, the reminders and the widget follow at once.
+ */
+export const importTexts = (texts: StoredTexts, { store = storage, now = new Date(), appVersion }: ImportContext): ImportOutcome => {
+  if (!appHold.isHolder()) return 'elsewhere';
+  const current = backupFileText(collectStoredTexts(store), now, appVersion);
+  const kept = keepAutoBackup(store, current, now);
+  if (kept === null) return 'notKept';
+  const replaced = replaceRoutineTexts(store, texts);
+  // What this run learnt about the stored texts no longer holds either way.
+  resetStorageChecks();
+  if (!replaced) {
+    // The data is as it was, so the copy of it would only take a place among the five.
+    removeAutoBackup(store, kept);
+    return 'notSaved';
+  }
+  const routineStore = useRoutine.getState();
+  routineStore.reloadFromStorage();
+  void routineStore.updateRoutineReminders().catch((error: unknown) => debugLog.error('importTexts: reminders:', error));
+  void WidgetManager.updateWeeklyData();
+  return 'imported';
+};
