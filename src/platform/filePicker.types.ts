@@ -8,9 +8,9 @@ export type PickedText =
 
 export interface FilePicker {
   /**
-   * Lets the user choose one file and reads it as UTF-8 text. `accept`
-   * narrows the choice where the platform can (file name endings and MIME
-   * types, as an <input accept> lists them). Rejects when the file cannot be read.
+   * Lets the user choose one file (a JSON backup, where the platform can
+   * narrow the choice) and reads it as UTF-8 text. Rejects when the file
+   * cannot be read.
    */
-  pickText(accept: string): Promise<PickedText>;
+  pickText(): Promise<PickedText>;
 }

@@ -3,6 +3,9 @@ import { MAX_PICKED_BYTES, type FilePicker, type PickedText } from './filePicker
 /** The hidden input a pick puts in the page while the browser's chooser is open. */
 export const FILE_INPUT_TEST_ID = 'backup.fileInput';
 
+// Files saved by the export; a download renamed by the system may lose the ending, so the type counts too.
+const ACCEPT = '.json,application/json';
+
 let pending: { input: HTMLInputElement; resolve: (picked: PickedText) => void } | undefined;
 
 const finish = (picked: PickedText): void => {
@@ -14,13 +17,13 @@ const finish = (picked: PickedText): void => {
 
 export const filePicker = {
   // Must be called from the tap itself: browsers open a chooser only during a user gesture.
-  pickText(accept) {
+  pickText() {
     // A chooser whose cancel the browser never reported counts as cancelled.
     finish({ kind: 'cancelled' });
     return new Promise<PickedText>((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = accept;
+      input.accept = ACCEPT;
       input.style.display = 'none';
       input.setAttribute('data-testid', FILE_INPUT_TEST_ID);
       pending = { input, resolve };
