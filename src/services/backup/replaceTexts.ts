@@ -41,8 +41,16 @@ export const replaceRoutineTexts = (store: TextStore, wanted: StoredTexts): bool
     return true;
   } catch (error) {
     debugLog.error('replaceRoutineTexts: a write failed, putting everything back:', error);
-    // Keys that were new go first: removing them frees the room the old texts need.
-    const order = [...done.filter((key) => before.get(key) === undefined), ...done.filter((key) => before.get(key) !== undefined)];
+    // Removing the keys that were new frees room first; then the texts that
+    // take less room than the ones now in their place, then the rest: a
+    // store that is full takes the old texts back as they fit.
+    const size = (key: string, text: string | undefined) => (text ?? '').length - (store.getString(key) ?? '').length;
+    const order = [
+      ...done.filter((key) => before.get(key) === undefined),
+      ...done
+        .filter((key) => before.get(key) !== undefined)
+        .sort((a, b) => size(a, before.get(a)) - size(b, before.get(b))),
+    ];
     for (const key of order) {
       try {
         put(store, key, before.get(key));
