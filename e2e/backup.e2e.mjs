@@ -118,13 +118,24 @@ describe('moving the data by file', () => {
       await visible(page, 'confirmDialog');
       const preview = await page.locator(byTestId('confirmDialog')).innerText();
       assert.match(preview, /Routines: 2\s+Stamps: 5\s+Exported: \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+      // The dialog fades in.
+      await page.waitForTimeout(500);
       await screenshot(page, 'backup-preview-en');
       await page.locator(byTestId('confirmDialog')).getByText('Replace', { exact: true }).click();
       await visible(page, 'backup.status');
       assert.equal(await page.locator(byTestId('backup.status')).innerText(), 'The backup is imported.');
       assert.deepEqual(await routineTexts(page), RAW);
-      // The empty data it replaced is kept, and listed.
+      // There was nothing to keep: no empty copy takes a place among the five.
+      assert.equal(await page.locator(byTestId('backup.restore.0')).count(), 0);
+
+      // A second import keeps what the first brought, and lists it.
+      await importFile(page, { name: download.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(fileText) });
+      await visible(page, 'confirmDialog');
+      await page.locator(byTestId('confirmDialog')).getByText('Replace', { exact: true }).click();
+      await page.locator(byTestId('confirmDialog')).waitFor({ state: 'detached' });
       await visible(page, 'backup.restore.0');
+      assert.match(await page.locator(byTestId('backup.auto.0')).innerText(), /Routines: 2 · Stamps: 5/);
+      assert.deepEqual(await routineTexts(page), RAW);
       await screenshot(page, 'backup-imported-en');
 
       await page.locator(byTestId('backup.back')).click();

@@ -29,15 +29,17 @@ export interface ImportContext {
  */
 export const importTexts = (texts: StoredTexts, { store = storage, now = new Date(), appVersion }: ImportContext): ImportOutcome => {
   if (!appHold.isHolder()) return 'elsewhere';
-  const current = backupFileText(collectStoredTexts(store), now, appVersion);
-  const kept = keepAutoBackup(store, current, now);
+  const current = collectStoredTexts(store);
+  // With nothing stored there is nothing to keep, and an empty copy would push a useful one out.
+  const empty = current.routines === null && Object.keys(current.records).length === 0;
+  const kept = empty ? undefined : keepAutoBackup(store, backupFileText(current, now, appVersion), now);
   if (kept === null) return 'notKept';
   const replaced = replaceRoutineTexts(store, texts);
   // What this run learnt about the stored texts no longer holds either way.
   resetStorageChecks();
   if (!replaced) {
     // The data is as it was, so the copy of it would only take a place among the five.
-    removeAutoBackup(store, kept);
+    if (kept !== undefined) removeAutoBackup(store, kept);
     return 'notSaved';
   }
   const routineStore = useRoutine.getState();

@@ -57,6 +57,8 @@ describe('export, wipe, import', () => {
     expect(importTexts(checked.texts, { appVersion: '1.0.0' })).toBe('imported');
     expect(routineTexts()).toEqual(Object.fromEntries(Object.entries(stored).sort(([a], [b]) => a.localeCompare(b))));
     expect(deviceStorage.raw('language')).toBe('"ko"');
+    // Nothing was stored before, so no empty copy takes a place among the five.
+    expect(listAutoBackups(storage)).toEqual([]);
   });
 
   it('refuses an export holding a list element the screens hide, which only an automatic copy carries', () => {
