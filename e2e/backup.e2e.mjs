@@ -3,6 +3,7 @@
 // (same Home, same stored texts byte for byte), and a damaged file refused
 // with nothing changed.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import { describe, test } from 'node:test';
 
@@ -118,6 +119,8 @@ describe('moving the data by file', () => {
       await visible(page, 'confirmDialog');
       const preview = await page.locator(byTestId('confirmDialog')).innerText();
       assert.match(preview, /Routines: 2\s+Stamps: 5\s+Exported: \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+      // Nothing is stored, so there is no copy to promise.
+      assert.doesNotMatch(preview, /kept as an automatic backup/);
       // The dialog fades in.
       await page.waitForTimeout(500);
       await screenshot(page, 'backup-preview-en');
@@ -131,6 +134,7 @@ describe('moving the data by file', () => {
       // A second import keeps what the first brought, and lists it.
       await importFile(page, { name: download.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(fileText) });
       await visible(page, 'confirmDialog');
+      assert.match(await page.locator(byTestId('confirmDialog')).innerText(), /Your current data is kept as an automatic backup\./);
       await page.locator(byTestId('confirmDialog')).getByText('Replace', { exact: true }).click();
       await page.locator(byTestId('confirmDialog')).waitFor({ state: 'detached' });
       await visible(page, 'backup.restore.0');

@@ -98,7 +98,7 @@ describe('the backup page', () => {
     await pick(fileWith());
     const preview = lastAlert();
     expect(preview.title).toBe('Replace your data with this backup?');
-    expect(preview.message).toContain('Routines: 2\nStamps: 7\nExported: ');
+    expect(preview.message).toMatch(/^Routines: 2\nStamps: 7\nExported: \d{4}-\d{2}-\d{2} \d{2}:\d{2}\n\nYour current data is kept as an automatic backup\.$/);
     act(() => preview.buttons.find((b) => b.style === 'cancel')?.onPress?.());
     expect(deviceStorage.raw('routines')).toBe(current.routines);
 

@@ -30,11 +30,10 @@ export const countsLine = (summary: BackupSummary, format: Format): string =>
   `${format({ id: 'backup.preview.routines' })} ${summary.routines} · ${format({ id: 'backup.preview.stamps' })} ${summary.stamps}`;
 
 /** The preview shown before data is replaced. */
-export const previewMessage = (summary: BackupSummary, format: Format, kept: boolean): string =>
+export const previewMessage = (summary: BackupSummary, format: Format, kept: boolean, keepsCopy: boolean): string =>
   [
     `${format({ id: 'backup.preview.routines' })} ${summary.routines}`,
     `${format({ id: 'backup.preview.stamps' })} ${summary.stamps}`,
     `${format({ id: kept ? 'backup.preview.kept' : 'backup.preview.exported' })} ${localTime(summary.exportedAt)}`,
-    '',
-    format({ id: 'backup.preview.note' }),
+    ...(keepsCopy ? ['', format({ id: 'backup.preview.note' })] : []),
   ].join('\n');

@@ -10,7 +10,7 @@ import { debugLog } from '../../services/debugLog';
 import { listAutoBackups, readAutoBackup, type AutoBackup } from '../../services/backup/autoBackups';
 import { checkBackup } from '../../services/backup/checkBackup';
 import { backupFile, csvFile } from '../../services/backup/exportFiles';
-import { importTexts, type ImportOutcome } from '../../services/backup/importBackup';
+import { importTexts, wouldKeepCopy, type ImportOutcome } from '../../services/backup/importBackup';
 import { storage } from '../../storage/StorageWrapper';
 import { useRoutine } from '../../store/useRoutine';
 import { previewMessage, refusalText } from './backupTexts';
@@ -64,7 +64,7 @@ export const useBackupActions = (format: Format) => {
       }
       confirmDialog.show({
         title: format({ id: kept ? 'backup.restoreTitle' : 'backup.preview.title' }),
-        message: previewMessage(checked.summary, format, kept),
+        message: previewMessage(checked.summary, format, kept, wouldKeepCopy()),
         buttons: [
           { text: format({ id: 'cancel' }), style: 'cancel' },
           {

@@ -16,6 +16,12 @@ import { replaceRoutineTexts } from './replaceTexts';
  */
 export type ImportOutcome = 'imported' | 'elsewhere' | 'notKept' | 'notSaved';
 
+// With nothing stored there is nothing to keep, and an empty copy would push a useful one out.
+export const isEmpty = (texts: StoredTexts): boolean => texts.routines === null && Object.keys(texts.records).length === 0;
+
+/** Whether an import now would keep a copy of the current data first. */
+export const wouldKeepCopy = (store: TextStore = storage): boolean => !isEmpty(collectStoredTexts(store));
+
 export interface ImportContext {
   store?: TextStore;
   now?: Date;
@@ -30,9 +36,7 @@ export interface ImportContext {
 export const importTexts = (texts: StoredTexts, { store = storage, now = new Date(), appVersion }: ImportContext): ImportOutcome => {
   if (!appHold.isHolder()) return 'elsewhere';
   const current = collectStoredTexts(store);
-  // With nothing stored there is nothing to keep, and an empty copy would push a useful one out.
-  const empty = current.routines === null && Object.keys(current.records).length === 0;
-  const kept = empty ? undefined : keepAutoBackup(store, backupFileText(current, now, appVersion), now);
+  const kept = isEmpty(current) ? undefined : keepAutoBackup(store, backupFileText(current, now, appVersion), now);
   if (kept === null) return 'notKept';
   const replaced = replaceRoutineTexts(store, texts);
   // What this run learnt about the stored texts no longer holds either way.
