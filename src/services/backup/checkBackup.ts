@@ -1,6 +1,6 @@
 import { readRoutine } from '../../store/schemas';
 import { isRealDateTime, isRealDay } from '../../store/strictDate';
-import { BACKUP_FORMAT, BACKUP_VERSION, RECORD_KEY_PREFIX, type StoredTexts } from './backupFormat';
+import { BACKUP_FORMAT, BACKUP_VERSION, isRoutineDataKey, RECORD_KEY_PREFIX, ROUTINES_KEY, type StoredTexts } from './backupFormat';
 
 /** What is wrong inside a file that says it is a backup. */
 export type Damage =
@@ -123,7 +123,8 @@ const checkDays = (days: Entries, where: string, strict: boolean, month?: string
 /** The stamps of one record, after checking it. */
 const checkRecord = (key: string, text: unknown, strict: boolean): number => {
   const id = key.slice(RECORD_KEY_PREFIX.length);
-  if (!key.startsWith(RECORD_KEY_PREFIX) || id === '' || typeof text !== 'string') return damaged('record', key);
+  // Only keys an import replaces: a record key, never the list or a kept-aside copy.
+  if (key === ROUTINES_KEY || !isRoutineDataKey(key) || typeof text !== 'string') return damaged('record', key);
   const record = parse(text, 'record', key);
   if (!isObject(record) || !isObject(record.map) || !isObject(record.monthMap)) return damaged('record', key);
   if (record.routineId !== undefined && record.routineId !== id) return damaged('record', key);

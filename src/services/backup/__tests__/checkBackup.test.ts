@@ -49,6 +49,7 @@ describe('checkBackup', () => {
     ['a record without its month map', withRecords({ 'routineRecord.a': JSON.stringify({ routineId: 'a', map: {} }) }), { kind: 'damaged', damage: 'record', where: 'routineRecord.a' }],
     ['a record of another routine', withRecords({ 'routineRecord.a': recordText('b', {}) }), { kind: 'damaged', damage: 'record', where: 'routineRecord.a' }],
     ['a key that is no record key', withRecords({ didShowOnboarding: 'true' }), { kind: 'damaged', damage: 'record', where: 'didShowOnboarding' }],
+    ['a kept-aside copy as a record', withRecords({ 'routineRecord.a.unreadable.2026-01-01T00:00:00.000Z': recordText('a', {}) }), { kind: 'damaged', damage: 'record', where: 'routineRecord.a.unreadable.2026-01-01T00:00:00.000Z' }],
     ['a record key without an id', withRecords({ 'routineRecord.': recordText('', {}) }), { kind: 'damaged', damage: 'record', where: 'routineRecord.' }],
     ['30 February', withRecords({ 'routineRecord.a': recordText('a', { '2026-02-30': 1 }) }), { kind: 'damaged', damage: 'day', where: 'routineRecord.a 2026-02-30' }],
     ['a day key that is a date-time', withRecords({ 'routineRecord.a': recordText('a', { '2026-12-01T00:00:00.000Z': 1 }) }), { kind: 'damaged', damage: 'day', where: 'routineRecord.a 2026-12-01T00:00:00.000Z' }],
