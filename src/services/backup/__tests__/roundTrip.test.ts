@@ -1,6 +1,7 @@
 import { cancelAllScheduledNotificationsAsync, scheduleNotificationAsync } from 'expo-notifications';
 
 import { deviceStorage } from '../../../../jest/deviceStorage';
+import { appHold } from '../../../platform/tabLock';
 import { storage } from '../../../storage/StorageWrapper';
 import { UserStorage } from '../../../storage/UserStorage';
 import { useRoutine } from '../../../store/useRoutine';
@@ -98,5 +99,56 @@ describe('export, wipe, import', () => {
     if (!copy.ok) throw new Error('the copy does not read');
     expect(importTexts(copy.texts, { appVersion: '1.0.0' })).toBe('imported');
     expect(routineTexts()).toEqual(before);
+  });
+});
+
+describe('an import that cannot go through', () => {
+  const incoming = { routines: JSON.stringify([routineA]), records: { 'routineRecord.a': recordText('a', { '2026-12-20': 7 }) } };
+
+  // The device store underneath everything, with writes refused from the moment `refuse` says so.
+  const refusingStore = (refuse: (key: string) => boolean) => ({
+    getString: (key: string) => storage.getString(key),
+    set(key: string, text: string) {
+      if (refuse(key)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      storage.set(key, text);
+    },
+    delete: (key: string) => storage.delete(key),
+    keys: () => storage.keys(),
+  });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(WidgetManager, 'updateWeeklyData').mockResolvedValue();
+    seed({ ...stored, ...settings });
+    useRoutine.getState().reloadFromStorage();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const unchanged = (before: Record<string, string | undefined>, state: ReturnType<typeof useRoutine.getState>) => {
+    expect(Object.fromEntries(deviceStorage.keys().sort().map((key) => [key, deviceStorage.raw(key)]))).toEqual(before);
+    expect(useRoutine.getState().routines).toBe(state.routines);
+    expect(WidgetManager.updateWeeklyData).not.toHaveBeenCalled();
+  };
+  const everything = () => Object.fromEntries(deviceStorage.keys().sort().map((key) => [key, deviceStorage.raw(key)]));
+
+  it.each<[string, string, (key: string) => boolean]>([
+    ['no room for the copy of the current data', 'notKept', (key) => key.startsWith(AUTO_BACKUP_PREFIX)],
+    // The list is written last: by then the records are in place and must go back.
+    ['the last write refused', 'notSaved', (key) => key === 'routines'],
+  ])('%s: answers %s and leaves storage (no copy either), store and widget as they were', (_name, outcome, refuse) => {
+    const before = everything();
+    const state = useRoutine.getState();
+    expect(importTexts(incoming, { appVersion: '1.0.0', store: refusingStore(refuse) })).toBe(outcome);
+    unchanged(before, state);
+  });
+
+  it('writes nothing while another tab holds the app', () => {
+    // A phone always holds the app; the browser's lock is what answers false.
+    jest.spyOn(appHold as { isHolder(): boolean }, 'isHolder').mockReturnValue(false);
+    const before = everything();
+    const state = useRoutine.getState();
+    expect(importTexts(incoming, { appVersion: '1.0.0' })).toBe('elsewhere');
+    unchanged(before, state);
   });
 });
