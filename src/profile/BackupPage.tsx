@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
@@ -29,6 +30,12 @@ export function BackupPage() {
   const { formatMessage } = useLanguage();
   const { goBack } = useRootNavigation();
   const { status, autoBackups, exportJson, exportCsv, importFile, restore } = useBackupActions(formatMessage);
+  const scroll = useRef<ScrollView>(null);
+
+  // The result shows at the top: a restore tapped further down scrolls up to it.
+  useEffect(() => {
+    if (status) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [status]);
 
   return (
     <CustomSafeAreaView style={styles.page} testID="backup.page">
@@ -48,7 +55,7 @@ export function BackupPage() {
         </Text>
         <View style={styles.headerBack} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         {status ? (
           <View
             accessibilityRole="alert"
