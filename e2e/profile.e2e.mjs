@@ -1,4 +1,4 @@
-// The Profile tab in a browser: its four rows, the language page switching
+// The Profile tab in a browser: its four rows and the backup row, the language page switching
 // the whole app to Korean and back through its dialog, and what hiding the
 // page does (weekly widget data, rebuilt reminders).
 import assert from 'node:assert/strict';
@@ -10,8 +10,8 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const visible = (page, id) => page.locator(byTestId(id)).first().waitFor({ state: 'visible' });
 
 const ROWS = {
-  en: ['⭐ Review', '👨💻 Contact the developer', '🌐 Language', '📝 Privacy policy and terms of use'],
-  ko: ['⭐ 리뷰남기기', '👨💻 개발자에게 연락하기', '🌐 언어', '📝 개인정보 보호정책 및 이용약관'],
+  en: ['⭐ Review', '👨💻 Contact the developer', '🌐 Language', '📝 Privacy policy and terms of use', '💾 Back up and restore'],
+  ko: ['⭐ 리뷰남기기', '👨💻 개발자에게 연락하기', '🌐 언어', '📝 개인정보 보호정책 및 이용약관', '💾 백업 및 복원'],
 };
 
 const routine = (id, name, emoji, primaryColor, routineCount, extra = {}) => ({
@@ -45,7 +45,7 @@ const switchLanguage = async (page, code, okText) => {
 
 describe('the profile tab', () => {
   for (const lang of ['en', 'ko']) {
-    test(`shows its four rows in order (${lang})`, async (t) => {
+    test(`shows its four rows in order, then the backup row (${lang})`, async (t) => {
       await withPage(t, { storage: { didShowOnboarding: true, language: lang } }, async (page) => {
         await openProfile(page);
         assert.deepEqual(await rowTitles(page), ROWS[lang]);

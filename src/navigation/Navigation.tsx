@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { IntroNavigation } from '../Intro/IntroNavigation';
+import { BackupPage } from '../profile/BackupPage';
 import { LanguageSelectPage } from '../profile/LanguageSelectPage';
 import { ReportDetailPage } from '../report/ReportDetailPage';
 import { AddRoutinePage } from '../routine/AddRoutinePage';
@@ -56,6 +57,7 @@ export function Navigation() {
           component={LanguageSelectPage}
           options={{ presentation: 'modal', animation: 'default' }}
         />
+        <Stack.Screen name="BackupPage" component={BackupPage} options={{ animation: 'default' }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -74,6 +74,7 @@ export const createLinking = ({ formatMessage, findRoutine, onboarded }: Linking
         DetailPage: { path: 'routine/:routine', ...routineParam },
         ReportDetailPage: { path: 'report/:routine', ...routineParam },
         LanguageSelectPage: 'language',
+        BackupPage: 'backup',
         IntroNavigation: 'welcome',
       },
     },

@@ -11,6 +11,7 @@ export type RootStackParamList = {
   BottomTab: NavigatorScreenParams<ParamListBase> | undefined;
   IntroNavigation: undefined;
   LanguageSelectPage: undefined;
+  BackupPage: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

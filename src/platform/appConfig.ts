@@ -34,3 +34,6 @@ export const getAppSettings = (): AppSettings => {
     projectId: text(extra.eas?.projectId) || text(Constants.easConfig?.projectId),
   };
 };
+
+/** The app's version text as the build configuration names it ("" when it names none). */
+export const getAppVersion = (): string => text(Constants.expoConfig?.version);

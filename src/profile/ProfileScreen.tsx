@@ -12,7 +12,7 @@ import { openPrivacyPolicy, sendFeedback, showReviewPrompt } from './profileActi
 
 export const PROFILE_BACKGROUND = '#121212';
 
-/** The Profile tab: review, feedback, language and the privacy policy. */
+/** The Profile tab: review, feedback, language, the privacy policy, and backups. */
 export function ProfileScreen() {
   const { formatMessage } = useLanguage();
   const { push } = useRootNavigation();
@@ -24,6 +24,7 @@ export function ProfileScreen() {
     { id: 'setting.feedback', key: 'feedback', onPress: () => sendFeedback(formatMessage) },
     { id: 'setting.language', key: 'language', onPress: () => push('LanguageSelectPage') },
     { id: 'setting.privacy', key: 'privacy', onPress: () => openPrivacyPolicy(formatMessage) },
+    { id: 'setting.backup', key: 'backup', onPress: () => push('BackupPage') },
   ];
 
   return (

@@ -24,4 +24,8 @@ export class MMKVStorage {
   delete(key: string): void {
     this.mmkv.remove(key);
   }
+
+  keys(): string[] {
+    return this.mmkv.getAllKeys();
+  }
 }

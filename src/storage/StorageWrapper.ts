@@ -20,6 +20,11 @@ export class StorageWrapper {
   delete(key: string): void {
     this.backend.delete(key);
   }
+
+  /** Every key the store holds, in no particular order. */
+  keys(): string[] {
+    return this.backend.keys();
+  }
 }
 
 export const storage = new StorageWrapper();

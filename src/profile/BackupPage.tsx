@@ -1,0 +1,156 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../language/LanguageContext';
+import { useRootNavigation } from '../navigation/useRootNavigation';
+import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
+import { Icon } from '../theme/Icon';
+import { fontFamily } from '../theme/fonts';
+import { countsLine, localTime } from './backup/backupTexts';
+import { useBackupActions } from './backup/useBackupActions';
+import { PROFILE_BACKGROUND } from './ProfileScreen';
+
+type ButtonProps = { title: string; onPress: () => void; testID: string; filled?: boolean };
+
+function ActionButton({ title, onPress, testID, filled = false }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.button, filled ? styles.buttonFilled : styles.buttonPlain, pressed && styles.pressed]}
+    >
+      <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** Export to a file, import one, and the automatic copies kept before each import. */
+export function BackupPage() {
+  const { formatMessage } = useLanguage();
+  const { goBack } = useRootNavigation();
+  const { status, autoBackups, exportJson, exportCsv, importFile, restore } = useBackupActions(formatMessage);
+  const scroll = useRef<ScrollView>(null);
+
+  // The result shows at the top: a restore tapped further down scrolls up to it.
+  useEffect(() => {
+    if (status) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [status]);
+
+  return (
+    <CustomSafeAreaView style={styles.page} testID="backup.page">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'back' })}
+          hitSlop={8}
+          onPress={goBack}
+          style={styles.headerBack}
+          testID="backup.back"
+        >
+          <Icon name="arrow-left" size={24} color="#ffffff" />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.headerTitle}>
+          {formatMessage({ id: 'backup.title' })}
+        </Text>
+        <View style={styles.headerBack} />
+      </View>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        {status ? (
+          <View
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            testID="backup.status"
+            style={[styles.status, status.tone === 'done' ? styles.statusDone : styles.statusRefused]}
+          >
+            <Text style={styles.statusText}>{status.text}</Text>
+          </View>
+        ) : null}
+
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={styles.cardTitle}>
+            {formatMessage({ id: 'backup.exportSection' })}
+          </Text>
+          <Text style={styles.hint}>{formatMessage({ id: 'backup.exportHint' })}</Text>
+          <ActionButton title={formatMessage({ id: 'backup.exportJson' })} onPress={exportJson} testID="backup.exportJson" filled />
+          <Text style={styles.hint}>{formatMessage({ id: 'backup.csvHint' })}</Text>
+          <ActionButton title={formatMessage({ id: 'backup.exportCsv' })} onPress={exportCsv} testID="backup.exportCsv" />
+        </View>
+
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={styles.cardTitle}>
+            {formatMessage({ id: 'backup.importSection' })}
+          </Text>
+          <Text style={styles.hint}>{formatMessage({ id: 'backup.importHint' })}</Text>
+          <ActionButton title={formatMessage({ id: 'backup.importButton' })} onPress={importFile} testID="backup.import" filled />
+        </View>
+
+        <View style={styles.card} testID="backup.autoList">
+          <Text accessibilityRole="header" style={styles.cardTitle}>
+            {formatMessage({ id: 'backup.autoSection' })}
+          </Text>
+          <Text style={styles.hint}>
+            {formatMessage({ id: autoBackups.length === 0 ? 'backup.autoEmpty' : 'backup.autoHint' })}
+          </Text>
+          {autoBackups.map((backup, index) => (
+            <View key={backup.key} style={styles.autoRow} testID={`backup.auto.${index}`}>
+              <View style={styles.autoText}>
+                <Text style={styles.autoTime}>{localTime(backup.keptAt)}</Text>
+                <Text style={styles.autoCounts}>
+                  {backup.summary ? countsLine(backup.summary, formatMessage) : formatMessage({ id: 'backup.autoUnreadable' })}
+                </Text>
+              </View>
+              {backup.summary ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${formatMessage({ id: 'backup.restore' })} ${localTime(backup.keptAt)}`}
+                  onPress={() => restore(backup.key)}
+                  testID={`backup.restore.${index}`}
+                  style={({ pressed }) => [styles.restore, pressed && styles.pressed]}
+                >
+                  <Text style={styles.restoreText}>{formatMessage({ id: 'backup.restore' })}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </CustomSafeAreaView>
+  );
+}
+
+const ACCENT = '#1B61C9';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PROFILE_BACKGROUND },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  headerBack: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamily.bold, fontSize: 18, color: '#ffffff' },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  status: { marginTop: 12, padding: 14, borderRadius: 12, borderWidth: 1 },
+  statusDone: { backgroundColor: '#16301f', borderColor: '#3BB273' },
+  statusRefused: { backgroundColor: '#3a1d22', borderColor: '#F74E6E' },
+  statusText: { fontFamily: fontFamily.medium, fontSize: 15, lineHeight: 21, color: '#ffffff' },
+  card: { marginTop: 12, padding: 16, borderRadius: 16, backgroundColor: '#1D1D1D' },
+  cardTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: '#ffffff' },
+  hint: { marginTop: 8, fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20, color: '#ffffffb3' },
+  button: { minHeight: 48, marginTop: 12, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  buttonFilled: { backgroundColor: ACCENT },
+  buttonPlain: { borderWidth: 1, borderColor: '#ffffff4d' },
+  buttonText: { fontFamily: fontFamily.semiBold, fontSize: 16, color: '#ffffff' },
+  buttonTextFilled: { color: '#ffffff' },
+  pressed: { opacity: 0.7 },
+  autoRow: {
+    marginTop: 12,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ffffff33',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  autoText: { flex: 1, marginRight: 8 },
+  autoTime: { fontFamily: fontFamily.semiBold, fontSize: 15, color: '#ffffff' },
+  autoCounts: { marginTop: 2, fontFamily: fontFamily.regular, fontSize: 13, color: '#ffffffb3' },
+  restore: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, borderRadius: 10, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  restoreText: { fontFamily: fontFamily.semiBold, fontSize: 14, color: '#8FB4FF' },
+});

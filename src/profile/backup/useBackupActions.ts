@@ -1,0 +1,111 @@
+import { useState } from 'react';
+
+import type { LanguageContextValue } from '../../language/LanguageContext';
+import { getAppVersion } from '../../platform/appConfig';
+import { confirmDialog } from '../../platform/confirmDialog';
+import { fileExport } from '../../platform/fileExport';
+import type { FileToSave } from '../../platform/fileExport.types';
+import { filePicker } from '../../platform/filePicker';
+import { debugLog } from '../../services/debugLog';
+import { listAutoBackups, readAutoBackup, type AutoBackup } from '../../services/backup/autoBackups';
+import { checkBackup } from '../../services/backup/checkBackup';
+import { backupFile, csvFile } from '../../services/backup/exportFiles';
+import { importTexts, wouldKeepCopy, type ImportOutcome } from '../../services/backup/importBackup';
+import { storage } from '../../storage/StorageWrapper';
+import { useRoutine } from '../../store/useRoutine';
+import { previewMessage, refusalText } from './backupTexts';
+
+type Format = LanguageContextValue['formatMessage'];
+
+export interface BackupStatus {
+  tone: 'done' | 'refused';
+  text: string;
+}
+
+const OUTCOME_TEXT: Record<ImportOutcome, string> = {
+  imported: 'backup.importDone',
+  elsewhere: 'backup.elsewhere',
+  notKept: 'backup.notKept',
+  notSaved: 'backup.notSaved',
+};
+
+/** What the backup page does; every result is said on the page. */
+export const useBackupActions = (format: Format) => {
+  const [status, setStatus] = useState<BackupStatus | null>(null);
+  const [autoBackups, setAutoBackups] = useState<AutoBackup[]>(() => listAutoBackups(storage));
+
+  const done = (id: string) => setStatus({ tone: 'done', text: format({ id }) });
+  const refused = (text: string) => setStatus({ tone: 'refused', text });
+
+  const save = (file: FileToSave, doneId: string) => {
+    setStatus(null);
+    fileExport.save(file).then(
+      () => done(doneId),
+      (error: unknown) => {
+        debugLog.error('BackupPage.export:', error);
+        refused(format({ id: 'backup.exportFailed' }));
+      },
+    );
+  };
+
+  const exportJson = () => save(backupFile(storage, new Date(), getAppVersion()), 'backup.exportDone');
+
+  const exportCsv = () => {
+    const { routines, routineRecords } = useRoutine.getState();
+    save(csvFile(routines, routineRecords, new Date()), 'backup.csvDone');
+  };
+
+  /** Checks the text whole, shows the preview, and replaces the data once confirmed. */
+  const offer = (text: string, kept: boolean) => {
+      const checked = checkBackup(text, { carryUnread: kept });
+      if (!checked.ok) {
+        refused(refusalText(checked.refusal, format));
+        return;
+      }
+      confirmDialog.show({
+        title: format({ id: kept ? 'backup.restoreTitle' : 'backup.preview.title' }),
+        message: previewMessage(checked.summary, format, kept, wouldKeepCopy()),
+        buttons: [
+          { text: format({ id: 'cancel' }), style: 'cancel' },
+          {
+            text: format({ id: kept ? 'backup.restore' : 'backup.replace' }),
+            style: 'destructive',
+            onPress: () => {
+              const outcome = importTexts(checked.texts, { appVersion: getAppVersion() });
+              if (outcome === 'imported') done(OUTCOME_TEXT[outcome]);
+              else refused(format({ id: OUTCOME_TEXT[outcome] }));
+              setAutoBackups(listAutoBackups(storage));
+            },
+          },
+        ],
+      });
+  };
+
+  // Called from the tap itself: a browser opens its file chooser only then.
+  const importFile = () => {
+    setStatus(null);
+    filePicker.pickText().then(
+      (picked) => {
+        if (picked.kind === 'cancelled') return;
+        if (picked.kind === 'tooLarge') refused(format({ id: 'backup.refused.tooLarge' }));
+        else offer(picked.text, false);
+      },
+      (error: unknown) => {
+        debugLog.error('BackupPage.import:', error);
+        refused(format({ id: 'backup.pickFailed' }));
+      },
+    );
+  };
+
+  const restore = (key: string) => {
+    setStatus(null);
+    const text = readAutoBackup(storage, key);
+    if (text === undefined) {
+      setAutoBackups(listAutoBackups(storage));
+      return;
+    }
+    offer(text, true);
+  };
+
+  return { status, autoBackups, exportJson, exportCsv, importFile, restore };
+};
