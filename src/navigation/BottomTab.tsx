@@ -1,21 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRoutine } from '../store/useRoutine';
 import { FloatingTabBar, TAB_SCENE_BACKGROUND } from './FloatingTabBar';
+import { InertWhenBlurred } from './InertWhenBlurred';
 import { TabIcon, visibleTabs } from './tabs';
 
 const Tab = createBottomTabNavigator<ParamListBase>();
-
-// Phones use native screens anyway. In the browser this takes the pages the
-// user is not on (other tabs, pages under a pushed one) out of the layout,
-// instead of leaving them merely marked hidden while their buttons can still
-// take the keyboard focus.
-if (Platform.OS === 'web') enableScreens(true);
 
 /**
  * The app's main screens behind a floating bar. Report and Board come and go
@@ -30,6 +23,7 @@ export function BottomTab() {
   return (
     <Tab.Navigator
       tabBar={(props) => <FloatingTabBar {...props} />}
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: TAB_SCENE_BACKGROUND } }}
     >
       {tabs.map((tab) => (
