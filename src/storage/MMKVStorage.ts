@@ -1,7 +1,7 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 /* The device's key-value file. On the web react-native-mmkv keeps each key
-   in localStorage, so the same code serves every platform. */
+   in the browser's own key-value storage, so the same code serves every platform. */
 export class MMKVStorage {
   private readonly mmkv: MMKV;
 
