@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,20 +6,16 @@ import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { text } from './homeStyles';
 import { monthNames } from './languageDate';
+import { MONTH_PICK_APPLY_MS, MONTH_PICK_CLOSE_MS, useMonthPick } from './useMonthPick';
 
 /** After a month is tapped: the sheet closes, then the day moves. */
-export const PICKER_CLOSE_DELAY_MS = 100;
-export const PICKER_APPLY_DELAY_MS = 500;
+export const PICKER_CLOSE_DELAY_MS = MONTH_PICK_CLOSE_MS;
+export const PICKER_APPLY_DELAY_MS = MONTH_PICK_APPLY_MS;
 
 export interface MonthYearPickerProps {
   visible: boolean;
   onClose: () => void;
 }
-
-const deviceMonth = () => {
-  const now = dayjs();
-  return { year: now.year(), month: now.month() + 1 };
-};
 
 /** The sheet that moves the selected day to the first of a chosen month. */
 export function MonthYearPicker({ visible, onClose }: MonthYearPickerProps) {
@@ -30,29 +25,12 @@ export function MonthYearPicker({ visible, onClose }: MonthYearPickerProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  // Shown year and highlighted month return to the device's month whenever
-  // the selected day changes, whatever was picked before.
-  const [shown, setShown] = useState(() => ({ ...deviceMonth(), forDate: selectedDate }));
-  if (shown.forDate !== selectedDate) setShown({ ...deviceMonth(), forDate: selectedDate });
-
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-
-  const pick = (month: number) => {
-    const { year } = shown;
-    setShown((current) => ({ ...current, month }));
-    timers.current.push(
-      setTimeout(onClose, PICKER_CLOSE_DELAY_MS),
-      setTimeout(() => setSelectedDate(dayjs(new Date(year, month - 1, 1)).format('YYYY-MM-DD')), PICKER_APPLY_DELAY_MS),
-    );
-  };
-
-  const changeYear = (by: number) => setShown((current) => ({ ...current, year: current.year + by }));
+  const shown = useMonthPick({
+    anchor: selectedDate,
+    close: onClose,
+    apply: (year, month) => setSelectedDate(dayjs(new Date(year, month - 1, 1)).format('YYYY-MM-DD')),
+  });
+  const { pick, changeYear } = shown;
   const buttonWidth = width / 3 - 10;
 
   return (

@@ -1,27 +1,21 @@
-import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { monthNames } from '../home/languageDate';
+import { MONTH_PICK_APPLY_MS, MONTH_PICK_CLOSE_MS, useMonthPick } from '../home/useMonthPick';
 import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { fontFamily } from '../theme/fonts';
 import { firstDayOf } from './monthDates';
 
 /** After a month is tapped: the sheet closes, then the board moves. */
-export const BOARD_PICKER_CLOSE_MS = 100;
-export const BOARD_PICKER_APPLY_MS = 500;
+export const BOARD_PICKER_CLOSE_MS = MONTH_PICK_CLOSE_MS;
+export const BOARD_PICKER_APPLY_MS = MONTH_PICK_APPLY_MS;
 
 export interface BoardMonthPickerProps {
   isShow: boolean;
   close: () => void;
 }
-
-const deviceMonth = () => {
-  const now = dayjs();
-  return { year: now.year(), month: now.month() + 1 };
-};
 
 /**
  * The board's month sheet. Its year and highlighted month start at the
@@ -35,33 +29,12 @@ export function BoardMonthPicker({ isShow, close }: BoardMonthPickerProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const [shown, setShown] = useState(() => ({ ...deviceMonth(), forDate: selectedBoardDate }));
-  if (shown.forDate !== selectedBoardDate) setShown({ ...deviceMonth(), forDate: selectedBoardDate });
-
-  // The latest close: the page may hand a new one while a tap's timers run.
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  }, [close]);
-
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-
-  const pick = (month: number) => {
-    const { year } = shown;
-    setShown((current) => ({ ...current, month }));
-    timers.current.push(
-      setTimeout(() => closeRef.current(), BOARD_PICKER_CLOSE_MS),
-      setTimeout(() => setSelectedBoardDate(firstDayOf(year, month)), BOARD_PICKER_APPLY_MS),
-    );
-  };
-
-  const changeYear = (by: number) => setShown((current) => ({ ...current, year: current.year + by }));
+  const shown = useMonthPick({
+    anchor: selectedBoardDate,
+    close,
+    apply: (year, month) => setSelectedBoardDate(firstDayOf(year, month)),
+  });
+  const { pick, changeYear } = shown;
   const buttonWidth = width / 3 - 10;
 
   return (
