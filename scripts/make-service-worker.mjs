@@ -35,7 +35,7 @@ const HASHED = /[.-][0-9a-f]{16,}\./;
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
-  globPatterns: ['**/*.{html,js,wasm,woff2,png,ico,webmanifest}'],
+  globPatterns: ['**/*.{html,js,wasm,woff2,png,jpg,ico,webmanifest}'],
   globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', ...sdkChunks],
   swDest: path.join(dist, 'sw.js'),
   mode: 'production',

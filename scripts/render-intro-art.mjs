@@ -38,16 +38,18 @@ try {
     const svgFile = path.join(artDir, `${name}.svg`);
     fs.writeFileSync(svgFile, draw());
     await page.goto(pathToFileURL(svgFile).href);
-    const png = path.join(assets, `${name}.png`);
-    await page.screenshot({ path: png, omitBackground: false });
-    process.stdout.write(`${path.relative(root, png)}: ${(fs.statSync(png).size / 1024).toFixed(0)} KB\n`);
+    // Soft gradients and flat shapes: a JPEG of good quality looks the same
+    // at a fraction of a PNG's size, which a first visit downloads.
+    const picture = path.join(assets, `${name}.jpg`);
+    await page.screenshot({ path: picture, type: 'jpeg', quality: 86 });
+    process.stdout.write(`${path.relative(root, picture)}: ${(fs.statSync(picture).size / 1024).toFixed(0)} KB\n`);
   }
   if (process.argv.includes('--preview')) {
     fs.mkdirSync(previewDir, { recursive: true });
     for (const win of WINDOWS) {
       const preview = await browser.newPage({ viewport: { width: win.width, height: win.height } });
       for (const { name } of PICTURES) {
-        const url = pathToFileURL(path.join(assets, `${name}.png`)).href;
+        const url = pathToFileURL(path.join(assets, `${name}.jpg`)).href;
         // A file page may show file pictures; a blank page may not.
         const html = path.join(previewDir, `art-${name}.html`);
         fs.writeFileSync(

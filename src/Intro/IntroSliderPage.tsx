@@ -11,8 +11,8 @@ import { useSwallowBack } from './useSwallowBack';
 
 /** The slides in order; they carry no text of their own. */
 export const SLIDES = [
-  { key: 'one', picture: require('./assets/slide-one.png') },
-  { key: 'two', picture: require('./assets/slide-two.png') },
+  { key: 'one', picture: require('./assets/slide-one.jpg') },
+  { key: 'two', picture: require('./assets/slide-two.jpg') },
 ] as const;
 
 const DOT_CURRENT = 'rgba(255, 255, 255, 0.5)';

@@ -7,7 +7,7 @@ import { introStyles } from './introStyles';
 import { useIntroNavigation } from './useIntroNavigation';
 import { useSwallowBack } from './useSwallowBack';
 
-const START_PICTURE = require('./assets/intro.png');
+const START_PICTURE = require('./assets/intro.jpg');
 
 /** The first page a new user meets: one picture, one button. */
 export function IntroStartPage() {

@@ -6,6 +6,12 @@ import { replanReminders, useRoutine } from './useRoutine';
 let following: (() => void) | undefined;
 
 /**
+ * A change waits this long before the plan is made again, so a burst of taps
+ * makes one plan after the last of them and a tap's count is drawn first.
+ */
+export const REPLAN_DELAY_MS = 400;
+
+/**
  * Keeps the reminders true from now on: every notice is checked against the
  * stamps before it is shown (where the scheduler can ask), and the plan is
  * made again whenever the stamps or the routines change, e.g. after each tap.
@@ -17,12 +23,17 @@ export const followRoutinesWithReminders = (): (() => void) => {
     const { routines, routineRecords } = useRoutine.getState();
     return noticeIsTrue(data, routines, routineRecords, dayKeyOf(dueAt));
   });
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const unsubscribe = useRoutine.subscribe((state, previous) => {
-    if (state.routineRecords !== previous.routineRecords || state.routines !== previous.routines) {
+    if (state.routineRecords === previous.routineRecords && state.routines === previous.routines) return;
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
       void replanReminders();
-    }
+    }, REPLAN_DELAY_MS);
   });
   following = () => {
+    if (timer !== undefined) clearTimeout(timer);
     unsubscribe();
     following = undefined;
   };

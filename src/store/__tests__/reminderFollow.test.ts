@@ -4,7 +4,7 @@ import { deviceStorage } from '../../../jest/deviceStorage';
 import { fixClock } from '../../../jest/fixedClock';
 import { setActiveLanguage } from '../../language/translate';
 import { PushManager } from '../../services/PushManager';
-import { followRoutinesWithReminders } from '../reminderFollow';
+import { followRoutinesWithReminders, REPLAN_DELAY_MS } from '../reminderFollow';
 import type { Routine } from '../types';
 import { useRoutine } from '../useRoutine';
 
@@ -30,8 +30,8 @@ const lastRound = (): string[] => {
     .filter((_, i) => schedule.mock.invocationCallOrder[i] > lastCancel)
     .map(([request]) => String(request.identifier));
 };
-// The scheduler's answers are promises, so one turn of the timers sees a re-plan through.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A change is planned for after a short wait, and the scheduler's answers are promises.
+const settle = () => new Promise((resolve) => setTimeout(resolve, REPLAN_DELAY_MS + 50));
 const stampToday = (routineId: string) =>
   useRoutine.getState().addRecord({ id: `s-${routineId}`, routineId, date: new Date(), checked: false });
 
