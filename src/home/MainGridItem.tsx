@@ -9,7 +9,7 @@ import { tilePlaysFirework } from './fireworkRule';
 import { softShadow, text } from './homeStyles';
 import { TILE_BACKGROUND } from './progressLap';
 import { countText, itemId } from './routineLabel';
-import { RoutineProgressBar } from './RoutineProgressBar';
+import { StampSurface } from './StampSurface';
 import { useBounce } from './useBounce';
 import { useItemA11y } from './useItemA11y';
 import { useDayCount } from './useDayCount';
@@ -38,21 +38,16 @@ export function MainGridItem({ routine }: { routine: Routine }) {
 
   return (
     <Animated.View style={[styles.tile, bounce.style]}>
-      <Pressable
+      <StampSurface
+        routine={routine}
+        selectedDate={selectedDate}
+        borderRadius={RADIUS}
         onPress={stamp}
         onLongPress={openDetail}
-        onPressIn={bounce.onPressIn}
-        onPressOut={bounce.onPressOut}
+        bounce={bounce}
+        a11y={itemProps}
         style={styles.surface}
-        {...itemProps}
-        testID={`item.${routine.id}`}
       >
-        <RoutineProgressBar
-          routine={routine}
-          selectedDate={selectedDate}
-          borderRadius={RADIUS}
-          testID={itemId(routine, 'progress')}
-        />
         {/* Keeps the emoji button's place; the button itself lies above. */}
         <View style={styles.circleSpace} />
         <Text testID={itemId(routine, 'name')} nativeID={itemId(routine, 'name')} style={styles.name}>
@@ -61,7 +56,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
         <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
           {countText(count, routine)}
         </Text>
-      </Pressable>
+      </StampSurface>
       <Pressable
         onPress={openDetail}
         accessibilityRole="button"

@@ -10,7 +10,7 @@ import { Haptic } from './Haptic';
 import { softShadow, text } from './homeStyles';
 import { TILE_BACKGROUND } from './progressLap';
 import { countText, itemId } from './routineLabel';
-import { RoutineProgressBar } from './RoutineProgressBar';
+import { StampSurface } from './StampSurface';
 import { useBounce } from './useBounce';
 import { useItemA11y } from './useItemA11y';
 import { useDayCount } from './useDayCount';
@@ -38,21 +38,16 @@ export function MainListItem({ routine }: { routine: Routine }) {
 
   return (
     <Animated.View style={[styles.row, bounce.style]}>
-      <Pressable
+      <StampSurface
+        routine={routine}
+        selectedDate={selectedDate}
+        borderRadius={RADIUS}
         onPress={stamp}
         onLongPress={onLongPress}
-        onPressIn={bounce.onPressIn}
-        onPressOut={bounce.onPressOut}
+        bounce={bounce}
+        a11y={itemProps}
         style={styles.surface}
-        {...itemProps}
-        testID={`item.${routine.id}`}
       >
-        <RoutineProgressBar
-          routine={routine}
-          selectedDate={selectedDate}
-          borderRadius={RADIUS}
-          testID={itemId(routine, 'progress')}
-        />
         <View style={styles.content}>
           {/* Keeps the emoji button's place; the button itself lies above. */}
           <View style={styles.emojiSpace} />
@@ -73,7 +68,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
             <Icon name="bell" size={16} color="#eeff00cf" />
           </View>
         ) : null}
-      </Pressable>
+      </StampSurface>
       <Pressable
         onPress={openDetail}
         accessibilityRole="button"
