@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Routine, RoutineRecord } from '../store/types';
+import type { Routine, RoutineRecord } from '../model/types';
 
 type Sample = Pick<Routine, 'id' | 'name' | 'emoji' | 'primaryColor' | 'routineCount'>;
 

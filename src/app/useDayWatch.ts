@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { todayKey } from '../store/dateKeys';
-import { msToNextMidnight } from '../store/dayRollover';
+import { todayKey } from '../model/dateKeys';
+import { msToNextMidnight } from '../model/dayRollover';
 import { useGlobalStore } from '../store/useGlobalStore';
 
 /**

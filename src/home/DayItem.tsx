@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DayKey } from '../store/types';
+import type { DayKey } from '../model/types';
 import { text } from './homeStyles';
 import { formatIn, storedLanguage } from './languageDate';
 import { useCompletionShare } from './useCompletionShare';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
-import { todayKey } from '../store/dateKeys';
+import { todayKey } from '../model/dateKeys';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { Icon } from '../theme/Icon';
 import { ArrowDownIcon } from './ArrowDownIcon';

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
 import { tilePlaysFirework } from './fireworkRule';
 import { softShadow, text } from './homeStyles';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useGlobalStore } from '../store/useGlobalStore';
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
 import { rowPlaysFirework } from './fireworkRule';
 import { Haptic } from './Haptic';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DayKey, Routine } from '../store/types';
+import type { DayKey, Routine } from '../model/types';
 import { lapOf, progressColorList } from './progressLap';
 import { useDayCount } from './useDayCount';
 

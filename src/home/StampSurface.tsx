@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DayKey, Routine } from '../store/types';
+import type { DayKey, Routine } from '../model/types';
 import { itemId } from './routineLabel';
 import { RoutineProgressBar } from './RoutineProgressBar';
 import type { useBounce } from './useBounce';

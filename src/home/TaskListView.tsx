@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { HomeEmptyView } from './HomeEmptyView';
 import { MainGridItem } from './MainGridItem';
 import { MainListItem } from './MainListItem';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useGlobalStore } from '../store/useGlobalStore';
-import type { DayKey } from '../store/types';
+import type { DayKey } from '../model/types';
 import { DayItem } from './DayItem';
 import { addWeeks, weekDays, weekIndexOf, weekRange } from './weekPages';
 

@@ -1,4 +1,4 @@
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 
 /** "3 / 5": the day's stamps against the routine's target. */
 export const countText = (count: number, routine: Routine): string => `${count} / ${routine.routineCount ?? 1}`;

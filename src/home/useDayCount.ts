@@ -1,5 +1,5 @@
 import { useRoutine } from '../store/useRoutine';
-import type { DayKey, Routine, RoutineRecord } from '../store/types';
+import type { DayKey, Routine, RoutineRecord } from '../model/types';
 
 /** Stamps of `record` on `day`; 0 when the day has no entry. */
 export const countOn = (record: RoutineRecord | undefined, day: DayKey): number => record?.map[day] ?? 0;

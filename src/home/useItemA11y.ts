@@ -1,7 +1,7 @@
 import type { AccessibilityActionEvent, AccessibilityProps } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { routineA11yLabel } from './routineLabel';
 import { shownLabel } from './shownLabel';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
-import type { DayKey } from '../store/types';
+import type { DayKey } from '../model/types';
 
 /** After a month is tapped: the sheet closes, then the chosen month applies. */
 export const MONTH_PICK_CLOSE_MS = 100;

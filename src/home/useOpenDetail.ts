@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useRootNavigation } from '../navigation/useRootNavigation';
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 
 /** Opens the routine's detail page. */
 export const useOpenDetail = (routine: Routine): (() => void) => {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { randomUUID } from '../platform/randomId';
-import { dayStart } from '../store/dateKeys';
+import { dayStart } from '../model/dateKeys';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { Firework } from './Firework';
 import { Haptic } from './Haptic';
 import { countOn } from './useDayCount';

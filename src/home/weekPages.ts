@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DayKey } from '../store/types';
+import type { DayKey } from '../model/types';
 
 const KEY_FORMAT = 'YYYY-MM-DD';
 const DAYS_PER_WEEK = 7;

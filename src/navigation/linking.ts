@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { MessageDescriptor } from '../language/LanguageContext';
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { TAB_DEFINITIONS } from './tabs';
 import type { RootRouteName, RootStackParamList } from './types';
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 
 /** The pages of the root stack and the parameters each one takes. */
 export type RootStackParamList = {

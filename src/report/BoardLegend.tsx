@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { fontFamily } from '../theme/fonts';
 import { RoutineBadge } from './RoutineBadge';
 

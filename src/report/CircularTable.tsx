@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { DayKey, Routine } from '../store/types';
+import type { DayKey, Routine } from '../model/types';
 import { dragTurn } from './dialGeometry';
 import { DialFrame } from './DialFrame';
 

@@ -6,7 +6,7 @@ import Svg from 'react-native-svg';
 
 import { formatIn } from '../home/languageDate';
 import { useLanguage } from '../language/LanguageContext';
-import type { DayKey, Routine } from '../store/types';
+import type { DayKey, Routine } from '../model/types';
 import {
   dayAngle,
   dialLayout,

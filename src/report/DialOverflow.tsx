@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import type { DayKey, Routine, RoutineRecord } from '../store/types';
+import type { DayKey, Routine, RoutineRecord } from '../model/types';
 import { fontFamily } from '../theme/fonts';
 import { dialDays } from './dialMarks';
 import { RoutineBadge } from './RoutineBadge';

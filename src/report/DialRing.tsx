@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Circle, G, Text as SvgText } from 'react-native-svg';
 
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { fontFamily } from '../theme/fonts';
 import { dayAngle, dotRadius, polar, ringRadius, type DialLayout, type Point } from './dialGeometry';
 import { badgeEmoji } from './RoutineBadge';

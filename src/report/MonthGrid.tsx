@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DayKey } from '../store/types';
+import type { DayKey } from '../model/types';
 import { ReportDay } from './ReportDay';
 import type { MonthMarks } from './reportMarks';
 

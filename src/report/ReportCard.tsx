@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DayKey, Routine } from '../store/types';
+import type { DayKey, Routine } from '../model/types';
 import { fontFamily } from '../theme/fonts';
 import { MonthGrid } from './MonthGrid';
 import type { MonthMarks } from './reportMarks';

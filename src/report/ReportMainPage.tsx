@@ -11,8 +11,8 @@ import {
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
-import { todayKey } from '../store/dateKeys';
-import type { Routine } from '../store/types';
+import { todayKey } from '../model/dateKeys';
+import type { Routine } from '../model/types';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { monthDates, monthKeyOfDay } from './monthDates';
 import { ReportCard } from './ReportCard';

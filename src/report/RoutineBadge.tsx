@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { DEFAULT_MARK_COLOR } from './target';
 
 /** The routine's emoji ("🏆" when it has none) on a circle of its colour. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import type { YearCell } from './yearCells';
 import { yearShade } from './yearCells';
 

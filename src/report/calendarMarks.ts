@@ -1,4 +1,4 @@
-import type { DayKey } from '../store/types';
+import type { DayKey } from '../model/types';
 import type { MonthMarks } from './reportMarks';
 
 /** A day as the paged calendar draws it: dot in the routine's colour, white on a filled day. */

@@ -1,4 +1,4 @@
-import type { DayKey, Routine, RoutineRecord } from '../store/types';
+import type { DayKey, Routine, RoutineRecord } from '../model/types';
 import { targetOf } from './target';
 
 // Keyed by record object: records are replaced whole on every change.

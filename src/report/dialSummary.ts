@@ -1,4 +1,4 @@
-import type { DayKey, Routine } from '../store/types';
+import type { DayKey, Routine } from '../model/types';
 
 type Translate = (descriptor: { id: string }) => string;
 

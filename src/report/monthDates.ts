@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DayKey, MonthKey } from '../store/types';
+import type { DayKey, MonthKey } from '../model/types';
 
 /**
  * Every day of the month holding `date`, "YYYY-MM-DD" in calendar order, from

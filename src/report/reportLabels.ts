@@ -1,4 +1,4 @@
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 
 type Translate = (descriptor: { id: string }) => string;
 

@@ -1,4 +1,4 @@
-import type { DayKey, MonthKey, Routine, RoutineRecord } from '../store/types';
+import type { DayKey, MonthKey, Routine, RoutineRecord } from '../model/types';
 import { DEFAULT_MARK_COLOR, targetOf } from './target';
 
 /** What a month calendar needs to draw one day of a routine. */

@@ -1,6 +1,6 @@
 import type { AppLanguage } from '../language/catalogue';
 import { translate } from '../language/translate';
-import type { Streaks } from './streaks';
+import type { Streaks } from '../model/streaks';
 
 // Korean writes the unit right after the number ("12일"); English spaces it
 // and says "day" for one.

@@ -1,4 +1,4 @@
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 
 /** The daily target as the report pages read it: 0 when it is 0 or missing. */
 export const targetOf = (routine: Pick<Routine, 'routineCount'>): number => {

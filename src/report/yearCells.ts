@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DayKey, Routine, RoutineRecord } from '../store/types';
+import type { DayKey, Routine, RoutineRecord } from '../model/types';
 import { EMPTY_SHADE, targetOf } from './target';
 
 export interface YearCell {

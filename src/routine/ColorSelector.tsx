@@ -1,5 +1,5 @@
 import { useRoutine } from '../store/useRoutine';
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { ColorSwatches } from './ColorSwatches';
 
 /** The detail page's colour row: a new colour is saved at once. */

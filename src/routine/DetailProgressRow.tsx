@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RoutineProgressBar } from '../home/RoutineProgressBar';
 import { useDayCount } from '../home/useDayCount';
 import { useLanguage } from '../language/LanguageContext';
-import type { DayKey, Routine } from '../store/types';
+import type { DayKey, Routine } from '../model/types';
 import { fontFamily } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { progressText } from './routineText';

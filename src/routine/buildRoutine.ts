@@ -1,4 +1,4 @@
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 
 export interface RoutineDraft {
   id: string;

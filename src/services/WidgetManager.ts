@@ -1,6 +1,6 @@
 import { widgetStore } from '../platform/widgetStore';
 import { UserStorage } from '../storage/UserStorage';
-import type { Routine } from '../store/types';
+import type { Routine } from '../model/types';
 import { debugLog } from './debugLog';
 import { weeklyData, type WeeklyEntry } from './weeklyData';
 

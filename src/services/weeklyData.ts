@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Routine, RoutineRecord } from '../store/types';
+import type { Routine, RoutineRecord } from '../model/types';
 
 /** One routine's line in the widget: which days of this week are completed. */
 export interface WeeklyEntry {

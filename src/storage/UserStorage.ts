@@ -1,6 +1,6 @@
 import { randomUUID } from '../platform/randomId';
 import { debugLog } from '../services/debugLog';
-import { countStamp, toKeys } from '../store/dateKeys';
+import { countStamp, toKeys } from '../model/dateKeys';
 import {
   dateTextSchema,
   flagSchema,
@@ -8,8 +8,8 @@ import {
   languageSchema,
   openCountSchema,
   tokenSchema,
-} from '../store/schemas';
-import type { Routine, RoutineRecord } from '../store/types';
+} from '../model/schemas';
+import type { Routine, RoutineRecord } from '../model/types';
 import { RecordStorage, RoutineListStorage } from './routineStorage';
 import { Storage } from './Storage';
 

@@ -1,7 +1,7 @@
-import { readRecordValue, recordToStore, type ReadRecord } from '../store/recordShape';
-import { readRoutineList, withHidden } from '../store/routineList';
-import { routineListSchema } from '../store/schemas';
-import type { Routine, RoutineRecord } from '../store/types';
+import { readRecordValue, recordToStore, type ReadRecord } from '../model/recordShape';
+import { readRoutineList, withHidden } from '../model/routineList';
+import { routineListSchema } from '../model/schemas';
+import type { Routine, RoutineRecord } from '../model/types';
 import { Storage } from './Storage';
 import { storage } from './StorageWrapper';
 

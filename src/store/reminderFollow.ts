@@ -1,6 +1,6 @@
 import { PushManager } from '../services/PushManager';
-import { dayKeyOf } from './dateKeys';
-import { noticeIsTrue } from './noticeSubject';
+import { dayKeyOf } from '../model/dateKeys';
+import { noticeIsTrue } from '../model/noticeSubject';
 import { replanReminders, useRoutine } from './useRoutine';
 
 let following: (() => void) | undefined;

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
-import { todayKey } from './dateKeys';
-import { rollOver } from './dayRollover';
-import type { DayKey } from './types';
+import { todayKey } from '../model/dateKeys';
+import { rollOver } from '../model/dayRollover';
+import type { DayKey } from '../model/types';
 
 export interface GlobalState {
   /** The device's day as last seen by the clock watch; it follows midnight while the app runs. */

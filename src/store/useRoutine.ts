@@ -6,10 +6,10 @@ import { debugLog } from '../services/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
-import { countStamp, toKeys, uncountStamp } from './dateKeys';
-import { planDailyReminders, planDatedReminders } from './routineReminders';
-import { readRoutine } from './schemas';
-import type { RecordStamp, Routine, RoutineRecord } from './types';
+import { countStamp, toKeys, uncountStamp } from '../model/dateKeys';
+import { planDailyReminders, planDatedReminders } from '../model/routineReminders';
+import { readRoutine } from '../model/schemas';
+import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
 
 export interface RoutineState {
   routines: Routine[];

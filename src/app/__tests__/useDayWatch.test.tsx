@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { todayKey } from '../../store/dateKeys';
+import { todayKey } from '../../model/dateKeys';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useDayWatch } from '../useDayWatch';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import dayjs from 'dayjs';
 import { Dimensions } from 'react-native';
 
-import { todayKey } from '../../store/dateKeys';
+import { todayKey } from '../../model/dateKeys';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { HomeScreen } from '../HomeScreen';
 import { weekDays, weekIndexOf, weekRange } from '../weekPages';

@@ -2,10 +2,10 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { resetStorageChecks } from '../../storage/Storage';
 import { UserStorage } from '../../storage/UserStorage';
-import { todayKey } from '../../store/dateKeys';
+import { todayKey } from '../../model/dateKeys';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useRoutine } from '../../store/useRoutine';
-import type { Routine, RoutineRecord } from '../../store/types';
+import type { Routine, RoutineRecord } from '../../model/types';
 
 let serial = 0;
 

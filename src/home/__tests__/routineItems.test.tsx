@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { dayKeyOf } from '../../store/dateKeys';
+import { dayKeyOf } from '../../model/dateKeys';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useRoutine } from '../../store/useRoutine';
-import type { Routine } from '../../store/types';
+import type { Routine } from '../../model/types';
 import { Firework } from '../Firework';
 import { MainGridItem } from '../MainGridItem';
 import { MainListItem } from '../MainListItem';

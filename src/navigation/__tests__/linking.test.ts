@@ -1,7 +1,7 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { createLanguageValue } from '../../language/LanguageContext';
-import type { Routine } from '../../store/types';
+import type { Routine } from '../../model/types';
 import { createLinking, soundState } from '../linking';
 import type { RootStackParamList } from '../types';
 

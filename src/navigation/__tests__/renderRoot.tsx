@@ -6,7 +6,7 @@ import type { AppLanguage } from '../../language/catalogue';
 import { createLanguageValue, LanguageContext } from '../../language/LanguageContext';
 import { resetStorageChecks } from '../../storage/Storage';
 import { UserStorage } from '../../storage/UserStorage';
-import type { Routine } from '../../store/types';
+import type { Routine } from '../../model/types';
 import { useRoutine } from '../../store/useRoutine';
 import { Navigation } from '../Navigation';
 import { isReadyRef } from '../rootNavigation';

@@ -7,7 +7,7 @@ import { createLanguageValue, LanguageContext } from '../../language/LanguageCon
 import { fileExport } from '../../platform/fileExport';
 import { filePicker } from '../../platform/filePicker';
 import { WidgetManager } from '../../services/WidgetManager';
-import { dayKeyOf } from '../../store/dateKeys';
+import { dayKeyOf } from '../../model/dateKeys';
 import { useRoutine } from '../../store/useRoutine';
 import { fileWith, recordText, routineA } from '../../services/backup/__tests__/backupFixtures';
 import { BackupPage } from '../BackupPage';

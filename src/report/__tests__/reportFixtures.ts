@@ -3,7 +3,7 @@ import { createMMKV } from 'react-native-mmkv';
 import { resetStorageChecks } from '../../storage/Storage';
 import { UserStorage } from '../../storage/UserStorage';
 import { useRoutine } from '../../store/useRoutine';
-import type { Routine, RoutineRecord } from '../../store/types';
+import type { Routine, RoutineRecord } from '../../model/types';
 
 export const makeRoutine = (id: string, overrides: Partial<Routine> = {}): Routine => ({
   id,

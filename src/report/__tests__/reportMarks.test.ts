@@ -1,4 +1,4 @@
-import type { Routine, RoutineRecord } from '../../store/types';
+import type { Routine, RoutineRecord } from '../../model/types';
 import { completedCount, monthMarks } from '../reportMarks';
 
 const routine = (routineCount: number | undefined, primaryColor = '#5599F5') =>

@@ -1,4 +1,4 @@
-import type { Routine, RoutineRecord } from '../../store/types';
+import type { Routine, RoutineRecord } from '../../model/types';
 import { daysInYear, yearCells, yearShade } from '../yearCells';
 
 const routine = (routineCount: number | undefined) =>

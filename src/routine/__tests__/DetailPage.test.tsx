@@ -9,7 +9,7 @@ import { isReadyRef, rootNavigation } from '../../navigation/rootNavigation';
 import { UserStorage } from '../../storage/UserStorage';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useRoutine } from '../../store/useRoutine';
-import type { Routine } from '../../store/types';
+import type { Routine } from '../../model/types';
 
 jest.mock('../../platform/appAnalytics', () => require('../../../jest/appAnalyticsMock'));
 jest.mock('rn-emoji-keyboard', () => {

@@ -1,4 +1,4 @@
-import type { Routine, RoutineRecord } from '../../store/types';
+import type { Routine, RoutineRecord } from '../../model/types';
 import { weeklyData } from '../weeklyData';
 
 const routine = (id: string, extra: Partial<Routine> = {}): Routine => ({

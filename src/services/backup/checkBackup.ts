@@ -1,5 +1,5 @@
-import { readRoutine } from '../../store/schemas';
-import { isRealDateTime, isRealDay } from '../../store/strictDate';
+import { readRoutine } from '../../model/schemas';
+import { isRealDateTime, isRealDay } from '../../model/strictDate';
 import { BACKUP_FORMAT, BACKUP_VERSION, isRoutineDataKey, RECORD_KEY_PREFIX, ROUTINES_KEY, type StoredTexts } from './backupFormat';
 
 /** What is wrong inside a file that says it is a backup. */

@@ -1,4 +1,4 @@
-import type { Routine, RoutineRecord } from '../../store/types';
+import type { Routine, RoutineRecord } from '../../model/types';
 
 const HEADER = ['routine id', 'name', 'day', 'count', 'target'];
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

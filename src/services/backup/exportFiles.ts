@@ -1,5 +1,5 @@
-import { dayKeyOf } from '../../store/dateKeys';
-import type { Routine, RoutineRecord } from '../../store/types';
+import { dayKeyOf } from '../../model/dateKeys';
+import type { Routine, RoutineRecord } from '../../model/types';
 import type { FileToSave } from '../../platform/fileExport.types';
 import type { TextStore } from './backupFormat';
 import { backupFileText, collectStoredTexts } from './collectTexts';

@@ -5,7 +5,7 @@ import { deviceStorage } from '../../../jest/deviceStorage';
 import { randomUUID } from '../../platform/randomId';
 import { UserStorage } from '../../storage/UserStorage';
 import { onWriteFailure } from '../../storage/writeFailures';
-import type { Routine } from '../types';
+import type { Routine } from '../../model/types';
 import { useRoutine, type RoutineState } from '../useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({

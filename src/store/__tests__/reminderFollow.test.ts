@@ -5,7 +5,7 @@ import { fixClock } from '../../../jest/fixedClock';
 import { setActiveLanguage } from '../../language/translate';
 import { PushManager } from '../../services/PushManager';
 import { followRoutinesWithReminders, REPLAN_DELAY_MS } from '../reminderFollow';
-import type { Routine } from '../types';
+import type { Routine } from '../../model/types';
 import { useRoutine } from '../useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({

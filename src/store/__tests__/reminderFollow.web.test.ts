@@ -1,5 +1,5 @@
 import { deviceStorage } from '../../../jest/deviceStorage';
-import type { Routine } from '../types';
+import type { Routine } from '../../model/types';
 
 jest.mock('../../platform/appConfig', () => ({
   getAppSettings: () => ({ firebaseConfigured: false, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),

@@ -6,7 +6,7 @@ import { fixClock } from '../../../jest/fixedClock';
 import { setActiveLanguage } from '../../language/translate';
 import { randomUUID } from '../../platform/randomId';
 import { replanReminders, useRoutine } from '../useRoutine';
-import type { Routine } from '../types';
+import type { Routine } from '../../model/types';
 
 jest.mock('../../platform/appConfig', () => ({
   getAppSettings: () => ({ firebaseConfigured: true, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),

@@ -1,4 +1,4 @@
-import type { Routine } from '../../../store/types';
+import type { Routine } from '../../../model/types';
 import { csvExport } from '../csvExport';
 
 const routine = (id: string, name: string, routineCount: number): Routine => ({

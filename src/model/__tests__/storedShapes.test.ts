@@ -5,7 +5,7 @@ import { initUserStorage } from '../../storage/UserStorage';
 import { UNREADABLE_SUFFIX } from '../../storage/Storage';
 import { FALLBACK_COLOR } from '../schemas';
 import type { Routine } from '../types';
-import { useRoutine } from '../useRoutine';
+import { useRoutine } from '../../store/useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({
   getAppSettings: () => ({ mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),

@@ -1,5 +1,5 @@
-import type { NotificationContent } from '../platform/localNotifications.types';
-import { aboutAllRoutines } from '../store/noticeSubject';
+import type { NoticeContent } from './notice';
+import { aboutAllRoutines } from './noticeSubject';
 
 export const UNCOMPLETED_MORNING_ID = 'uncompleted.morning';
 export const UNCOMPLETED_EVENING_ID = 'uncompleted.evening';
@@ -12,7 +12,7 @@ export type NoticePeriod = 'morning' | 'evening' | string;
  * The 09:00 or 21:00 notice, always in English. Its payload says it is about
  * all routines, so that it can be held back on a day with nothing left to do.
  */
-export const uncompletedNoticeContent = (period: NoticePeriod): NotificationContent => ({
+export const uncompletedNoticeContent = (period: NoticePeriod): NoticeContent => ({
   title: (period === 'morning' ? 'Good morning' : 'Good evening') + '!',
   body: UNCOMPLETED_BODY,
   data: aboutAllRoutines(),

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { NotificationContent, NotificationTrigger } from '../platform/localNotifications.types';
-import { uncompletedNoticeContent, uncompletedNoticeId } from '../services/uncompletedNotice';
+import { uncompletedNoticeContent, uncompletedNoticeId } from './uncompletedNotice';
 import { dayKeyOf } from './dateKeys';
+import type { NoticeContent, NoticeTrigger } from './notice';
 import { aboutAllRoutines, aboutRoutine, noticeIsTrue } from './noticeSubject';
 import type { Routine, RoutineRecord } from './types';
 
@@ -11,8 +11,8 @@ export type Translate = (id: string) => string;
 export interface PlannedNotification {
   /** Stable for the same notice (and day): planning again replaces it instead of adding one. */
   identifier: string;
-  content: NotificationContent;
-  trigger: NotificationTrigger;
+  content: NoticeContent;
+  trigger: NoticeTrigger;
 }
 
 /** One notice the app gives at a time of day, before it is laid out on days. */
@@ -20,7 +20,7 @@ interface TimedNotice {
   identifier: string;
   hour: number;
   minute: number;
-  content: NotificationContent;
+  content: NoticeContent;
 }
 
 export const END_OF_DAY_ID = 'dailyReminder';

@@ -1,4 +1,4 @@
-import type { DayKey, Routine, RoutineRecord } from '../store/types';
+import type { DayKey, Routine, RoutineRecord } from './types';
 
 const isDoneOn = (routine: Routine, record: RoutineRecord | undefined, day: DayKey): boolean => {
   const count = record?.map[day];

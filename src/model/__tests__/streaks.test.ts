@@ -1,4 +1,4 @@
-import type { RoutineRecord } from '../../store/types';
+import type { RoutineRecord } from '../types';
 import { streaksOf } from '../streaks';
 
 const record = (map: Record<string, number>): RoutineRecord => ({ routineId: 'r', map, monthMap: {} });

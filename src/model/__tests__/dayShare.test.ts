@@ -1,5 +1,5 @@
 import { completionShare } from '../dayShare';
-import { makeRoutine, recordOf } from './homeFixtures';
+import { makeRoutine, recordOf } from '../../home/__tests__/homeFixtures';
 
 const DAY = '2026-03-14';
 const OTHER_DAY = '2026-03-15';

@@ -1,5 +1,5 @@
-import { isCompleted } from '../store/completion';
-import type { DayKey, RoutineRecord } from '../store/types';
+import { isCompleted } from './completion';
+import type { DayKey, RoutineRecord } from './types';
 
 export interface Streaks {
   /** Completed days in a row ending today, or ending yesterday while today is still open. */
