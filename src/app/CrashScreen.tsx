@@ -1,18 +1,34 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../language/translate';
 import { crashReporter } from '../platform/crashReporter';
+import { saveStoredTexts } from '../services/backup/saveStoredTexts';
 import { debugLog } from '../services/debugLog';
 import { fontFamily } from '../theme/fonts';
 
+type SaveState = 'idle' | 'saving' | 'saved' | 'failed';
+
 /**
- * What shows when drawing failed: a short message and "Try again", which
- * draws the app anew. It only reads the active language; it writes nothing,
- * so it cannot make a stored fault worse.
+ * What shows when starting or drawing failed: a short message, "Try again",
+ * which draws the app anew, and a way to take every stored text out in a
+ * file (the backup export, verbatim), whatever the fault is. It reads the
+ * active language and the raw stored texts; it writes nothing, so it cannot
+ * make a stored fault worse.
  */
-export function CrashScreen({ resetErrorBoundary }: FallbackProps) {
+export function CrashScreen({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
+  const [save, setSave] = useState<SaveState>('idle');
+  const onSave = () => {
+    setSave('saving');
+    saveStoredTexts().then(
+      () => setSave('saved'),
+      (error: unknown) => {
+        debugLog.error('CrashScreen.saveStoredTexts:', error);
+        setSave('failed');
+      },
+    );
+  };
   return (
     <View style={styles.page} testID="crash.screen">
       <Text style={styles.message} accessibilityRole="alert">
@@ -21,6 +37,20 @@ export function CrashScreen({ resetErrorBoundary }: FallbackProps) {
       <Pressable onPress={resetErrorBoundary} accessibilityRole="button" style={styles.button} testID="crash.retry">
         <Text style={styles.buttonText}>{translate('crash.retry')}</Text>
       </Pressable>
+      <Pressable
+        onPress={onSave}
+        disabled={save === 'saving'}
+        accessibilityRole="button"
+        style={[styles.button, styles.secondary]}
+        testID="crash.saveTexts"
+      >
+        <Text style={[styles.buttonText, styles.secondaryText]}>{translate('crash.saveTexts')}</Text>
+      </Pressable>
+      {save === 'saved' || save === 'failed' ? (
+        <Text style={styles.status} accessibilityLiveRegion="polite" testID="crash.saveStatus">
+          {translate(save === 'saved' ? 'crash.saveDone' : 'crash.saveFailed')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -65,5 +95,15 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: '#ffffff',
   },
-  buttonText: { fontFamily: fontFamily.bold, fontSize: 16, color: '#000000' },
+  buttonText: { fontFamily: fontFamily.bold, fontSize: 16, color: '#000000', textAlign: 'center' },
+  secondary: { backgroundColor: '#000000', borderWidth: 1, borderColor: '#ffffff' },
+  secondaryText: { color: '#ffffff' },
+  status: {
+    marginTop: 16,
+    fontFamily: fontFamily.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#ffffff',
+    textAlign: 'center',
+  },
 });

@@ -261,4 +261,8 @@ export const en: Catalogue = {
   'backup.autoUnreadable': 'This copy cannot be read.',
   'backup.restore': 'Restore',
   'backup.restoreTitle': 'Restore this automatic backup?',
+  'backup.damage.backslash': 'a routine id holds a backslash (\\), which the app cannot store',
+  'crash.saveTexts': 'Save every stored text to a file',
+  'crash.saveDone': 'The file with every stored text is saved.',
+  'crash.saveFailed': 'Couldn\'t save the file.',
 };

@@ -261,4 +261,8 @@ export const ko: Catalogue = {
   'backup.autoUnreadable': '이 사본은 읽을 수 없어요.',
   'backup.restore': '복원',
   'backup.restoreTitle': '이 자동 백업으로 복원할까요?',
+  'backup.damage.backslash': '루틴 id에 앱이 저장할 수 없는 역슬래시(\\)가 있어요',
+  'crash.saveTexts': '저장된 모든 텍스트를 파일로 저장',
+  'crash.saveDone': '저장된 모든 텍스트를 파일로 저장했어요.',
+  'crash.saveFailed': '파일을 저장하지 못했어요.',
 };

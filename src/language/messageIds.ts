@@ -261,6 +261,10 @@ export const EXTRA_MESSAGE_IDS = [
   'backup.autoUnreadable',
   'backup.restore',
   'backup.restoreTitle',
+  'backup.damage.backslash',
+  'crash.saveTexts',
+  'crash.saveDone',
+  'crash.saveFailed',
 ] as const;
 
 export type ListedMessageId = (typeof MESSAGE_IDS)[number];

@@ -1,4 +1,5 @@
 import type { DayKey, Routine, RoutineRecord } from './types';
+import { ownValue } from './idMap';
 
 /** A day counts once its stamps reach the target; a missing or zero target needs one stamp. */
 export const isCompleted = (count: number | undefined, routineCount: number | undefined): boolean =>
@@ -16,4 +17,4 @@ export const someRoutineOpenOn = (
   routines: readonly Routine[],
   records: Readonly<Record<string, RoutineRecord | undefined>>,
   day: DayKey,
-): boolean => routines.some((routine) => !isRoutineDoneOn(routine, records[routine.id], day));
+): boolean => routines.some((routine) => !isRoutineDoneOn(routine, ownValue(records, routine.id), day));

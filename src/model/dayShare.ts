@@ -1,4 +1,5 @@
 import type { DayKey, Routine, RoutineRecord } from './types';
+import { ownValue } from './idMap';
 
 const isDoneOn = (routine: Routine, record: RoutineRecord | undefined, day: DayKey): boolean => {
   const count = record?.map[day];
@@ -14,6 +15,6 @@ export const completionShare = (
   day: DayKey,
 ): number => {
   if (routines.length === 0) return 0;
-  const done = routines.filter((routine) => isDoneOn(routine, routineRecords[routine.id], day)).length;
+  const done = routines.filter((routine) => isDoneOn(routine, ownValue(routineRecords, routine.id), day)).length;
   return done / routines.length;
 };

@@ -1,5 +1,6 @@
 import { isRoutineDoneOn, someRoutineOpenOn } from './completion';
 import type { DayKey, Routine, RoutineRecord } from './types';
+import { ownValue } from './idMap';
 
 /*
  * What a reminder is about, carried in its payload so that the question
@@ -29,7 +30,7 @@ export const noticeIsTrue = (
   if (data?.about === 'allRoutines') return someRoutineOpenOn(routines, records, day);
   if (data?.about === 'routine') {
     const routine = routines.find((r) => r.id === data.routineId);
-    return routine !== undefined && !isRoutineDoneOn(routine, records[routine.id], day);
+    return routine !== undefined && !isRoutineDoneOn(routine, ownValue(records, routine.id), day);
   }
   return true;
 };

@@ -1,3 +1,4 @@
+import { copyKeyMap, keyMap } from './idMap';
 import { readCount } from './schemas';
 import { isRealDay } from './strictDate';
 import type { DayKey, MonthKey, RoutineRecord } from './types';
@@ -46,11 +47,12 @@ const isDayKey = (key: string): boolean =>
 
 const monthOf = (day: DayKey): MonthKey => day.slice(0, 7);
 
-const noLeftovers = (): RecordLeftovers => ({ fields: {}, map: {}, monthMap: {}, monthDays: {} });
+// Every key a stored record holds is the user's data: none may be special ("__proto__").
+const noLeftovers = (): RecordLeftovers => ({ fields: keyMap(), map: keyMap(), monthMap: keyMap(), monthDays: keyMap() });
 
 const isSoundEntry = (day: string, value: unknown, month: MonthKey | undefined): boolean =>
   typeof value === 'number' &&
-  Number.isInteger(value) &&
+  Number.isSafeInteger(value) &&
   value >= 0 &&
   isDayKey(day) &&
   (month === undefined || day.startsWith(month));
@@ -69,7 +71,7 @@ const readDays = (entries: Entries, month?: MonthKey): { counts: Record<DayKey, 
   }
   if (sound) return { counts: entries as Record<DayKey, number>, rest: null };
   const counts: Record<DayKey, number> = {};
-  const rest: Entries = {};
+  const rest: Entries = keyMap();
   for (const day in entries) {
     const count = readCount(entries[day]);
     if (count !== null && isDayKey(day) && (month === undefined || day.startsWith(month))) counts[day] = count;
@@ -92,7 +94,7 @@ export const readRecordValue = (routineId: string, stored: unknown): ReadRecord 
 
   let reshaped = false;
   const { routineId: _id, map, monthMap, ...fields } = stored;
-  leftovers.fields = fields;
+  leftovers.fields = copyKeyMap(fields);
 
   if (isPlainObject(map)) {
     const { counts, rest } = readDays(map);
@@ -139,5 +141,45 @@ export const recordToStore = (record: RoutineRecord, leftovers: RecordLeftovers)
     routineId: record.routineId,
     map: isEmpty(leftovers.map) ? record.map : { ...leftovers.map, ...record.map },
     monthMap,
+  };
+};
+
+/**
+ * What of `leftovers` is still left once `record` is written: a day whose
+ * stored count could not be read (text, a number too large to be exact) and
+ * which now holds a count of its own replaces that entry. `replaced` says the
+ * stored value is about to lose something, so a copy of it is kept first.
+ */
+export const settleLeftovers = (
+  record: RoutineRecord,
+  leftovers: RecordLeftovers,
+): { leftovers: RecordLeftovers; replaced: boolean } => {
+  const clash = (rest: Entries, counts: Record<string, unknown> | undefined): boolean => {
+    if (!counts) return false;
+    for (const day in rest) if (Object.hasOwn(counts, day)) return true;
+    return false;
+  };
+  let replaced = clash(leftovers.map, record.map) || clash(leftovers.monthMap, record.monthMap);
+  for (const month in leftovers.monthDays) replaced ||= clash(leftovers.monthDays[month], record.monthMap[month]);
+  if (!replaced) return { leftovers, replaced };
+
+  const keep = (rest: Entries, counts: Record<string, unknown> | undefined): Entries => {
+    const kept = keyMap<unknown>();
+    for (const key in rest) if (!counts || !Object.hasOwn(counts, key)) kept[key] = rest[key];
+    return kept;
+  };
+  const monthDays = keyMap<Entries>();
+  for (const month in leftovers.monthDays) {
+    const kept = keep(leftovers.monthDays[month], record.monthMap[month]);
+    if (!isEmpty(kept)) monthDays[month] = kept;
+  }
+  return {
+    leftovers: {
+      fields: leftovers.fields,
+      map: keep(leftovers.map, record.map),
+      monthMap: keep(leftovers.monthMap, record.monthMap),
+      monthDays,
+    },
+    replaced,
   };
 };

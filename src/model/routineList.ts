@@ -12,6 +12,8 @@ export interface ReadRoutineList {
   shown: Routine[];
   /** Elements left out, exactly as stored. */
   hidden: HiddenElement[];
+  /** Each shown routine's stored element, exactly as stored, and how it reads; by id. */
+  stored: Map<string, { element: unknown; shown: Routine }>;
 }
 
 /**
@@ -23,19 +25,37 @@ export interface ReadRoutineList {
 export const readRoutineList = (stored: unknown): ReadRoutineList => {
   const shown: Routine[] = [];
   const hidden: HiddenElement[] = [];
-  if (!Array.isArray(stored)) return { shown, hidden };
-  const ids = new Set<string>();
+  const elements: ReadRoutineList['stored'] = new Map();
+  if (!Array.isArray(stored)) return { shown, hidden, stored: elements };
   stored.forEach((value: unknown, index) => {
     const routine = readRoutine(value);
-    if (routine && !ids.has(routine.id)) {
-      ids.add(routine.id);
+    if (routine && !elements.has(routine.id)) {
+      elements.set(routine.id, { element: value, shown: routine });
       shown.push(routine);
     } else {
       hidden.push({ index, value });
     }
   });
-  return { shown, hidden };
+  return { shown, hidden, stored: elements };
 };
+
+// Compared as the text it would be stored as, so that a Date and its ISO text are equal.
+const sameAs = (routine: Routine, shown: Routine): boolean => routine === shown || JSON.stringify(routine) === JSON.stringify(shown);
+
+/**
+ * The list to store for `routines`, given what is stored now: a routine that
+ * still reads as its stored element goes back as that element, untouched
+ * (a name longer than shown, a target written as text, an odd colour); a
+ * changed or new one is written as given; hidden elements keep their places.
+ */
+export const listToStore = (routines: readonly Routine[], current: ReadRoutineList): unknown[] =>
+  withHidden(
+    routines.map((routine) => {
+      const stored = current.stored.get(routine.id);
+      return stored !== undefined && sameAs(routine, stored.shown) ? stored.element : routine;
+    }),
+    current.hidden,
+  );
 
 /** The list to store: `shown` with every hidden element back at its old position. */
 export const withHidden = (shown: readonly unknown[], hidden: readonly HiddenElement[]): unknown[] => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Routine, RoutineRecord } from '../model/types';
+import { ownValue } from '../model/idMap';
 
 /** One routine's line in the widget: which days of this week are completed. */
 export interface WeeklyEntry {
@@ -29,7 +30,7 @@ export const weeklyData = (
   const weekKeys = Array.from({ length: 7 }, (_, i) => weekStart.add(i, 'day').format('YYYY-MM-DD'));
   return routines.map((routine) => {
     const target = targetOf(routine);
-    const map = records[routine.id]?.map ?? {};
+    const map = ownValue(records, routine.id)?.map ?? {};
     return {
       id: routine.id,
       title: routine.name,

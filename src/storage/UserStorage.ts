@@ -1,11 +1,13 @@
 import { randomUUID } from '../platform/randomId';
 import { debugLog } from '../services/debugLog';
 import { countStamp, toKeys } from '../model/dateKeys';
+import { isStorableId, keyMap } from '../model/idMap';
 import {
   dateTextSchema,
   flagSchema,
   idSchema,
   languageSchema,
+  legacyFlagSchema,
   openCountSchema,
   tokenSchema,
 } from '../model/schemas';
@@ -52,7 +54,8 @@ const buildUserStorage = () => {
     // Bookkeeping the user never asked for is quiet: a failed write is logged, not shown.
     USER_ID: new StoredOnFirstRead('userId', randomUUID(), { schema: idSchema, quiet: true }),
     LANGUAGE: new Storage<LanguageCode>('language', '', { schema: languageSchema }),
-    DID_SHOW_ONBOARDING: new Storage<boolean>('didShowOnboarding', false, { schema: flagSchema }),
+    // Past versions may have written the flag as "yes", "true" or 1.
+    DID_SHOW_ONBOARDING: new Storage<boolean>('didShowOnboarding', false, { schema: legacyFlagSchema }),
     // Whether the browser was asked to keep the history and the user was told once how to keep it.
     TOLD_INSTALL_HINT: new Storage<boolean>('toldInstallHint', false, { schema: flagSchema, quiet: true }),
     FIRST_OPEN: new Storage<boolean>('firstOpen', true, { schema: flagSchema, quiet: true }),
@@ -66,9 +69,9 @@ const buildUserStorage = () => {
     getRoutineRecord,
     readRecord,
 
-    /** The stored record of each of these routines. */
+    /** The stored record of each of these routines, in a map where no id is special. */
     recordsOf(routines: readonly Routine[]): Record<string, RoutineRecord> {
-      const records: Record<string, RoutineRecord> = {};
+      const records = keyMap<RoutineRecord>();
       for (const routine of routines) {
         records[routine.id] = readRecord(routine.id);
       }
@@ -85,12 +88,12 @@ const buildUserStorage = () => {
       if (!all || typeof all !== 'object' || Object.keys(all).length === 0) return;
       // Stamps of a routine whose record could not be written stay behind for
       // the next start; converted ones leave, so nothing is lost or counted twice.
-      const remaining: LegacyRecords = {};
+      const remaining: LegacyRecords = keyMap();
       // Anything the conversion cannot read is skipped, never rolled over into
       // another day; the legacy text is then kept aside before it is replaced.
       let skipped = false;
       for (const [routineId, stamps] of Object.entries(all)) {
-        if (!Array.isArray(stamps) || routineId === '') {
+        if (!Array.isArray(stamps) || !isStorableId(routineId)) {
           debugLog.warn('migrateRoutineRecords: skipped unreadable stamps of', routineId);
           skipped = true;
           continue;

@@ -1,5 +1,5 @@
-import { readRecordValue, recordToStore, type ReadRecord } from '../model/recordShape';
-import { readRoutineList, withHidden } from '../model/routineList';
+import { readRecordValue, recordToStore, settleLeftovers, type ReadRecord } from '../model/recordShape';
+import { listToStore, readRoutineList } from '../model/routineList';
 import { routineListSchema } from '../model/schemas';
 import type { Routine, RoutineRecord } from '../model/types';
 import { Storage } from './Storage';
@@ -25,9 +25,13 @@ export class RoutineListStorage {
     return readRoutineList(this.raw.get()).shown;
   }
 
+  /**
+   * Every routine that reads as it did is written back exactly as it was
+   * stored (a name longer than the screens show, a target written as text):
+   * only a routine that was changed or added is written in its new form.
+   */
   set(routines: readonly Routine[]): boolean {
-    const { hidden } = readRoutineList(this.raw.get());
-    return this.raw.set(withHidden(routines, hidden));
+    return this.raw.set(listToStore(routines, readRoutineList(this.raw.get())));
   }
 }
 
@@ -50,8 +54,17 @@ export class RecordStorage {
   // stamp) decodes the record once. The record itself is never kept: callers change it.
   private last: { text: string | undefined; leftovers: ReadRecord['leftovers'] } | undefined;
 
+  // The text as stored; undefined also when the store refuses to look (a key it cannot hold).
+  private storedText(): string | undefined {
+    try {
+      return storage.getString(this.key);
+    } catch {
+      return undefined;
+    }
+  }
+
   private read(): ReadRecord {
-    const text = storage.getString(this.key);
+    const text = this.storedText();
     const read = readRecordValue(this.routineId, this.raw.get());
     if (read.reshaped) this.raw.keepAsideBeforeNextWrite();
     this.last = { text, leftovers: read.leftovers };
@@ -64,11 +77,13 @@ export class RecordStorage {
 
   set(record: RoutineRecord): boolean {
     const last = this.last;
-    const leftovers = last && last.text === storage.getString(this.key) ? last.leftovers : this.read().leftovers;
+    const read = last && last.text === this.storedText() ? last.leftovers : this.read().leftovers;
     this.last = undefined;
+    const { leftovers, replaced } = settleLeftovers(record, read);
+    if (replaced) this.raw.keepAsideBeforeNextWrite();
     if (!this.raw.set(recordToStore(record, leftovers))) return false;
     // What was just written is known: the next write (the next stamp) reuses it.
-    this.last = { text: storage.getString(this.key), leftovers };
+    this.last = { text: this.storedText(), leftovers };
     return true;
   }
 }

@@ -7,6 +7,7 @@ import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
 import { countStamp, toKeys, uncountStamp } from '../model/dateKeys';
+import { ownValue, withKey } from '../model/idMap';
 import { planDailyReminders, planDatedReminders } from '../model/routineReminders';
 import { readRoutine } from '../model/schemas';
 import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
@@ -99,10 +100,11 @@ const createRoutineStore = () =>
       // This app is the only writer of its storage (one tab holds it on the
       // web), so the record in memory is the stored one as read: a stamp
       // changes a copy of it and writes it once, with nothing to parse.
-      const record = copyForStamp(get().routineRecords[routineId] ?? accessor.get(), keys?.month);
+      const record = copyForStamp(ownValue(get().routineRecords, routineId) ?? accessor.get(), keys?.month);
       if (keys) change(record, keys.day, keys.month);
       if (!accessor.set(record)) return false;
-      set((state) => ({ routineRecords: { ...state.routineRecords, [routineId]: record } }));
+      // Keyed so that no id is special: "__proto__" is a routine like any other.
+      set((state) => ({ routineRecords: withKey(state.routineRecords, routineId, record) }));
       return true;
     };
 
@@ -164,7 +166,7 @@ const createRoutineStore = () =>
 
       getRecord({ routineId }) {
         if (!routineId) return undefined;
-        return get().routineRecords[routineId];
+        return ownValue(get().routineRecords, routineId);
       },
 
       setSelectedRoutine(routine) {

@@ -23,13 +23,26 @@ export interface BackupFile {
   /** ISO 8601, UTC. */
   exportedAt: string;
   appVersion: string;
+  /**
+   * The places of `data` that the app kept but could not read (a null in the
+   * list, a count written as text), named as an import's refusal would name
+   * them: the import carries exactly these. Absent when there are none.
+   */
+  unread?: string[];
   data: StoredTexts;
 }
 
-/** Whether a stored key is routine data that a backup holds and an import replaces. */
+/**
+ * Whether a stored key is routine data that a backup holds and an import
+ * replaces. A key holding a backslash is none: the browser's store cannot
+ * hold it, and no routine the screens show has such an id.
+ */
 export const isRoutineDataKey = (key: string): boolean =>
   key === ROUTINES_KEY ||
-  (key.startsWith(RECORD_KEY_PREFIX) && key.length > RECORD_KEY_PREFIX.length && !key.includes(KEPT_ASIDE));
+  (key.startsWith(RECORD_KEY_PREFIX) &&
+    key.length > RECORD_KEY_PREFIX.length &&
+    !key.includes(KEPT_ASIDE) &&
+    !key.includes('\\'));
 
 /** The device store as backups use it: raw texts, no decoding. `storage` (StorageWrapper) is one. */
 export interface TextStore {

@@ -17,7 +17,9 @@ export type Damage =
   /** A record holds a key that is no real day or month. */
   | 'day'
   /** A record holds a count that is not a whole number of 0 or more. */
-  | 'count';
+  | 'count'
+  /** A routine id or a record key holds a backslash, which the browser's store cannot hold. */
+  | 'backslash';
 
 export type Refusal =
   | { kind: 'notJson' }
@@ -62,7 +64,7 @@ const isMonthKey = (key: string): boolean => {
   return m !== null && Number(m[2]) >= 1 && Number(m[2]) <= 12;
 };
 const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 class Refused extends Error {
   constructor(readonly refusal: Refusal) {
@@ -74,28 +76,73 @@ const damaged = (damage: Damage, where?: string): never => {
   throw new Refused({ kind: 'damaged', damage, ...(where === undefined ? {} : { where }) });
 };
 
-const parse = (text: string, damage: Damage, where: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return damaged(damage, where);
+/** How a place the screens cannot read is named in a file's list of carried places. */
+const placeOf = (damage: Damage, where: string): string => `${damage} ${where}`;
+
+// Faults of a whole text (a list or record that is no JSON, a record without
+// its maps) rather than of one element or entry of it.
+const WHOLE_TEXT: ReadonlySet<Damage> = new Set<Damage>(['list', 'record']);
+
+/**
+ * Meets what the screens cannot read. The app keeps such things in its own
+ * store (hidden, written back untouched), and its export names each of them
+ * in the file's `unread` list: those are carried, so every export the app
+ * made imports again. Anything else refuses the file, except in an automatic
+ * copy, which carries every element and entry (but no text that is no JSON).
+ */
+const NOT_JSON = Symbol('not JSON');
+
+class Reader {
+  readonly found: string[] = [];
+
+  constructor(
+    private readonly declared: ReadonlySet<string>,
+    private readonly mode: 'strict' | 'carry' | 'collect',
+  ) {}
+
+  /** Notes an unreadable place; throws unless it may be carried. */
+  unread(damage: Damage, where: string): void {
+    const place = placeOf(damage, where);
+    this.found.push(place);
+    if (this.mode === 'collect' || this.declared.has(place)) return;
+    if (this.mode === 'carry' && !WHOLE_TEXT.has(damage)) return;
+    damaged(damage, where);
   }
-};
+
+  /** The JSON of a text, or NOT_JSON when it is none and may be carried. */
+  parse(text: string, damage: Damage, where: string): unknown {
+    try {
+      return JSON.parse(text);
+    } catch {
+      this.unread(damage, where);
+      return NOT_JSON;
+    }
+  }
+}
 
 /** The routines the screens will show, after checking the list. */
-const checkList = (text: string | null, strict: boolean): Set<string> => {
+const checkList = (text: string | null, reader: Reader): Set<string> => {
   const ids = new Set<string>();
   if (text === null) return ids;
-  const list = parse(text, 'list', 'routines');
-  if (!Array.isArray(list)) return damaged('list', 'routines');
+  const list = reader.parse(text, 'list', 'routines');
+  if (!Array.isArray(list)) {
+    if (list !== NOT_JSON) reader.unread('list', 'routines');
+    return ids;
+  }
   list.forEach((element: unknown, index) => {
+    const id = isObject(element) ? element.id : undefined;
+    // No device can keep the stamps of such a routine (the browser's store refuses the key).
+    if (typeof id === 'string' && id.includes('\\')) {
+      reader.unread('backslash', `#${index + 1}`);
+      return;
+    }
     const routine = readRoutine(element);
     if (!routine) {
-      if (strict) damaged('routine', `#${index + 1}`);
+      reader.unread('routine', `#${index + 1}`);
       return;
     }
     if (ids.has(routine.id)) {
-      if (strict) damaged('duplicate', routine.id);
+      reader.unread('duplicate', routine.id);
       return;
     }
     ids.add(routine.id);
@@ -103,16 +150,16 @@ const checkList = (text: string | null, strict: boolean): Set<string> => {
   return ids;
 };
 
-const checkDays = (days: Entries, where: string, strict: boolean, month?: string): number => {
+const checkDays = (days: Entries, where: string, reader: Reader, month?: string): number => {
   let stamps = 0;
   for (const day of Object.keys(days)) {
     const count = days[day];
     if (!isDayKey(day) || (month !== undefined && !day.startsWith(`${month}-`))) {
-      if (strict) damaged('day', `${where} ${day}`);
+      reader.unread('day', `${where} ${day}`);
       continue;
     }
     if (!isCount(count)) {
-      if (strict) damaged('count', `${where} ${day}`);
+      reader.unread('count', `${where} ${day}`);
       continue;
     }
     stamps += count;
@@ -121,48 +168,78 @@ const checkDays = (days: Entries, where: string, strict: boolean, month?: string
 };
 
 /** The stamps of one record, after checking it. */
-const checkRecord = (key: string, text: unknown, strict: boolean): number => {
+const checkRecord = (key: string, text: unknown, reader: Reader): number => {
   const id = key.slice(RECORD_KEY_PREFIX.length);
+  // Never carried: a key that would be written where no record belongs, or
+  // that the browser's store refuses half-way through the replacement.
+  if (key.includes('\\')) return damaged('backslash', key);
   // Only keys an import replaces: a record key, never the list or a kept-aside copy.
   if (key === ROUTINES_KEY || !isRoutineDataKey(key) || typeof text !== 'string') return damaged('record', key);
-  const record = parse(text, 'record', key);
-  if (!isObject(record) || !isObject(record.map) || !isObject(record.monthMap)) return damaged('record', key);
-  if (record.routineId !== undefined && record.routineId !== id) return damaged('record', key);
-  const stamps = checkDays(record.map, key, strict);
+  const record = reader.parse(text, 'record', key);
+  if (record === NOT_JSON) return 0;
+  if (!isObject(record) || !isObject(record.map) || !isObject(record.monthMap)) {
+    reader.unread('record', key);
+    return 0;
+  }
+  if (record.routineId !== undefined && record.routineId !== id) {
+    reader.unread('record', key);
+    return 0;
+  }
+  const stamps = checkDays(record.map, key, reader);
   for (const month of Object.keys(record.monthMap)) {
     const days = record.monthMap[month];
     if (!isMonthKey(month) || !isObject(days)) {
-      if (strict) damaged('day', `${key} ${month}`);
+      reader.unread('day', `${key} ${month}`);
       continue;
     }
-    checkDays(days, key, strict, month);
+    checkDays(days, key, reader, month);
   }
   return stamps;
 };
 
+/** Routines shown and stamps written (every record's, listed routine or not: a removed routine keeps its record). */
+const checkTexts = (routines: string | null, records: Entries, reader: Reader): { routines: number; stamps: number } => {
+  const shown = checkList(routines, reader);
+  let stamps = 0;
+  for (const key of Object.keys(records)) stamps += checkRecord(key, records[key], reader);
+  return { routines: shown.size, stamps };
+};
+
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
+
 const checkFile = (file: Entries, options: CheckOptions): CheckedBackup => {
-  const { version, exportedAt, appVersion, data } = file;
+  const { version, exportedAt, appVersion, data, unread } = file;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return damaged('fields', 'version');
   if (version > BACKUP_VERSION) return { ok: false, refusal: { kind: 'newer', version } };
   if (typeof exportedAt !== 'string' || !isRealDateTime(exportedAt)) return damaged('fields', 'exportedAt');
   if (typeof appVersion !== 'string') return damaged('fields', 'appVersion');
+  if (unread !== undefined && !isTextList(unread)) return damaged('fields', 'unread');
   if (!isObject(data)) return damaged('fields', 'data');
   const { routines, records } = data;
   if (routines !== null && typeof routines !== 'string') return damaged('fields', 'data.routines');
   if (!isObject(records)) return damaged('fields', 'data.records');
 
-  const strict = options.carryUnread !== true;
-  const shown = checkList(routines, strict);
-  let stamps = 0;
-  for (const key of Object.keys(records)) {
-    const recordStamps = checkRecord(key, records[key], strict);
-    if (shown.has(key.slice(RECORD_KEY_PREFIX.length))) stamps += recordStamps;
-  }
+  const reader = new Reader(new Set(unread ?? []), options.carryUnread === true ? 'carry' : 'strict');
+  const counts = checkTexts(routines, records, reader);
   return {
     ok: true,
     texts: { routines, records: records as Record<string, string> },
-    summary: { routines: shown.size, stamps, exportedAt, appVersion },
+    summary: { ...counts, exportedAt, appVersion },
   };
+};
+
+/**
+ * The places of `texts` the screens cannot read, as a backup file lists
+ * them so that its import carries exactly those (see Reader).
+ */
+export const unreadPlaces = (texts: StoredTexts): string[] => {
+  const reader = new Reader(new Set(), 'collect');
+  try {
+    checkTexts(texts.routines, texts.records, reader);
+  } catch {
+    // A record key no import takes: collected texts never hold one.
+  }
+  return [...new Set(reader.found)];
 };
 
 /**

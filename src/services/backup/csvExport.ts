@@ -1,4 +1,5 @@
 import type { Routine, RoutineRecord } from '../../model/types';
+import { ownValue } from '../../model/idMap';
 
 const HEADER = ['routine id', 'name', 'day', 'count', 'target'];
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -22,7 +23,7 @@ const cell = (value: string | number): string => {
 export const csvExport = (routines: readonly Routine[], records: Record<string, RoutineRecord | undefined>): string => {
   const lines = [HEADER.map(cell).join(',')];
   for (const routine of routines) {
-    const map = records[routine.id]?.map ?? {};
+    const map = ownValue(records, routine.id)?.map ?? {};
     for (const day of Object.keys(map).filter((key) => DAY.test(key)).sort()) {
       const count = map[day];
       if (!(typeof count === 'number' && count > 0)) continue;

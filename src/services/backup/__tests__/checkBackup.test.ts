@@ -59,9 +59,38 @@ describe('checkBackup', () => {
     ['a negative count', withRecords({ 'routineRecord.b': recordText('b', { '2026-12-01': -1 }) }), { kind: 'damaged', damage: 'count', where: 'routineRecord.b 2026-12-01' }],
     ['a count as text', withRecords({ 'routineRecord.b': recordText('b', { '2026-12-01': '2' }) }), { kind: 'damaged', damage: 'count', where: 'routineRecord.b 2026-12-01' }],
     ['a fractional count', withRecords({ 'routineRecord.b': recordText('b', { '2026-12-01': 1.5 }) }), { kind: 'damaged', damage: 'count', where: 'routineRecord.b 2026-12-01' }],
+    ['a count too large to be exact', withRecords({ 'routineRecord.b': `{"routineId":"b","map":{"2026-12-01":9007199254740993},"monthMap":{}}` }), { kind: 'damaged', damage: 'count', where: 'routineRecord.b 2026-12-01' }],
+    ['a routine id holding a backslash', withRoutines([routineA, { ...routineB, id: 'b\\c' }]), { kind: 'damaged', damage: 'backslash', where: '#2' }],
+    ['a record key holding a backslash', withRecords({ 'routineRecord.b\\c': recordText('b\\c', {}) }), { kind: 'damaged', damage: 'backslash', where: 'routineRecord.b\\c' }],
     ['a bad count in the month map only', withRecords({ 'routineRecord.b': recordText('b', { '2026-12-01': 1 }, { '2026-12': { '2026-12-01': null } }) }), { kind: 'damaged', damage: 'count', where: 'routineRecord.b 2026-12-01' }],
   ])('refuses %s', (_name, text, refusal) => {
     expect(checkBackup(text)).toEqual({ ok: false, refusal });
+  });
+
+  it('counts the stamps of every record it will write, a routine no longer listed included', () => {
+    const checked = checkBackup(withRecords({ 'routineRecord.gone': recordText('gone', { '2026-01-01': 4 }) }));
+    expect(checked.ok && checked.summary).toMatchObject({ routines: 2, stamps: 11 });
+  });
+
+  it('carries only the unreadable places the file names as carried by the app', () => {
+    const routines = JSON.stringify([routineA, null, { ...routineB, id: 'b\\c' }]);
+    const records = { 'routineRecord.a': recordText('a', { '2026-12-01': 2, '2026-12-02': 'x' }) };
+    const named = (unread: string[]) => JSON.stringify({ ...JSON.parse(fileWith({}, { routines, records })), unread });
+    const all = ['routine #2', 'backslash #3', 'count routineRecord.a 2026-12-02'];
+    const checked = checkBackup(named(all));
+    expect(checked.ok && checked.summary).toMatchObject({ routines: 1, stamps: 2 });
+    expect(checkBackup(named(all.slice(0, 2)))).toEqual({
+      ok: false,
+      refusal: { kind: 'damaged', damage: 'count', where: 'routineRecord.a 2026-12-02' },
+    });
+    expect(checkBackup(named(['routine #2']))).toEqual({ ok: false, refusal: { kind: 'damaged', damage: 'backslash', where: '#3' } });
+    // A record key no device store can hold is never carried.
+    const badKey = { ...records, 'routineRecord.b\\c': recordText('b\\c', {}) };
+    const withBadKey = JSON.stringify({ ...JSON.parse(fileWith({}, { routines, records: badKey })), unread: all });
+    expect(checkBackup(withBadKey, { carryUnread: true })).toEqual({
+      ok: false,
+      refusal: { kind: 'damaged', damage: 'backslash', where: 'routineRecord.b\\c' },
+    });
   });
 
   it('carries what the app itself leaves out when the copy is its own', () => {

@@ -62,13 +62,36 @@ describe('export, wipe, import', () => {
     expect(listAutoBackups(storage)).toEqual([]);
   });
 
-  it('refuses an export holding a list element the screens hide, which only an automatic copy carries', () => {
-    const list = JSON.parse(stored.routines) as unknown[];
-    seed({ ...stored, routines: JSON.stringify([...list, { id: 'nameless', emoji: '🙂' }]) });
-    const text = backupFile(storage, new Date(), '1.0.0').text;
-    expect(checkBackup(text)).toEqual({ ok: false, refusal: { kind: 'damaged', damage: 'routine', where: '#4' } });
-    const carried = checkBackup(text, { carryUnread: true });
-    expect(carried.ok && carried.summary.routines).toBe(3);
+  it.each([
+    ['a null in the list', (list: unknown[]) => [...list, null], {}, ['routine #4']],
+    ['a routine without a name', (list: unknown[]) => [...list, { id: 'nameless', emoji: '🙂' }], {}, ['routine #4']],
+    ['a second routine with one id', (list: unknown[]) => [...list, { ...routineA, name: 'Twin' }], {}, ['duplicate a']],
+    [
+      'a record entry the screens cannot read',
+      (list: unknown[]) => list,
+      { 'routineRecord.a': recordText('a', { '2026-12-01': 2, 'Invalid Date': 4, '2026-12-02': '1' }) },
+      ['day routineRecord.a Invalid Date', 'count routineRecord.a 2026-12-02', 'day routineRecord.a Invalid'],
+    ],
+  ])('imports its own export back when the store holds %s, byte for byte', (_name, change, records, places) => {
+    const texts = { ...stored, routines: JSON.stringify(change(JSON.parse(stored.routines) as unknown[])), ...records };
+    seed({ ...texts, ...settings });
+    const exported = backupFile(storage, new Date(), '1.0.0').text;
+    expect(JSON.parse(exported).unread).toEqual(places);
+
+    seed(settings);
+    const checked = checkBackup(exported);
+    if (!checked.ok) throw new Error(JSON.stringify(checked.refusal));
+    // Stamps: every record's readable counts, the removed routine's 5 included.
+    expect(checked.summary.routines).toBe(3);
+    expect(importTexts(checked.texts, { appVersion: '1.0.0' })).toBe('imported');
+    expect(routineTexts()).toEqual(Object.fromEntries(Object.entries(texts).sort(([a], [b]) => a.localeCompare(b))));
+
+    // The same texts in a file that does not name the places are refused: a
+    // fault that came from elsewhere is still a fault.
+    const { unread: _unread, ...unnamed } = JSON.parse(exported) as Record<string, unknown>;
+    const refused = checkBackup(JSON.stringify(unnamed));
+    expect(refused.ok).toBe(false);
+    expect(checkBackup(JSON.stringify(unnamed), { carryUnread: true }).ok).toBe(true);
   });
 
   it('brings the store, the reminders and the widget along at once, after keeping the old data', async () => {
