@@ -33,3 +33,20 @@ export const ownValue = <T>(map: Readonly<Record<string, T>> | null | undefined,
  * backslash, so a routine with such an id could never have its stamps kept.
  */
 export const isStorableId = (id: string): boolean => id !== '' && !id.includes('\\');
+
+/**
+ * Copies the own entries of `source` into `target`, "__proto__" as an entry
+ * of its own. Object spread and Object.assign set "__proto__" as the
+ * prototype instead (and the bundler turns spreads into such assignments).
+ */
+export const assignOwn = <T extends object>(target: T, source: object): T => {
+  for (const key of Object.keys(source)) {
+    const value: unknown = (source as Record<string, unknown>)[key];
+    if (key === '__proto__') {
+      Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+    } else {
+      (target as Record<string, unknown>)[key] = value;
+    }
+  }
+  return target;
+};

@@ -1,4 +1,4 @@
-import { copyKeyMap, keyMap } from './idMap';
+import { assignOwn, keyMap } from './idMap';
 import { readCount } from './schemas';
 import { isRealDay } from './strictDate';
 import type { DayKey, MonthKey, RoutineRecord } from './types';
@@ -93,8 +93,11 @@ export const readRecordValue = (routineId: string, stored: unknown): ReadRecord 
   if (!isPlainObject(stored)) return { record, leftovers, reshaped: true };
 
   let reshaped = false;
-  const { routineId: _id, map, monthMap, ...fields } = stored;
-  leftovers.fields = copyKeyMap(fields);
+  // Not by destructuring: its rest would drop a "__proto__" field.
+  const { map, monthMap } = stored;
+  for (const key of Object.keys(stored)) {
+    if (key !== 'routineId' && key !== 'map' && key !== 'monthMap') leftovers.fields[key] = stored[key];
+  }
 
   if (isPlainObject(map)) {
     const { counts, rest } = readDays(map);
@@ -127,21 +130,21 @@ const isEmpty = (entries: object): boolean => {
   return true;
 };
 
+// Merged entry by entry, never by spreading, which would drop "__proto__".
+const merged = (under: object, over: object | undefined): Entries => assignOwn(assignOwn(keyMap(), under), over ?? {});
+
 /** The value to store for `record`, carrying along everything that could not be read. */
 export const recordToStore = (record: RoutineRecord, leftovers: RecordLeftovers): Entries => {
   let monthMap: Entries = record.monthMap;
   if (!isEmpty(leftovers.monthMap) || !isEmpty(leftovers.monthDays)) {
-    monthMap = { ...leftovers.monthMap, ...record.monthMap };
-    for (const month in leftovers.monthDays) {
-      monthMap[month] = { ...leftovers.monthDays[month], ...record.monthMap[month] };
-    }
+    monthMap = merged(leftovers.monthMap, record.monthMap);
+    for (const month in leftovers.monthDays) monthMap[month] = merged(leftovers.monthDays[month], record.monthMap[month]);
   }
-  return {
-    ...leftovers.fields,
-    routineId: record.routineId,
-    map: isEmpty(leftovers.map) ? record.map : { ...leftovers.map, ...record.map },
-    monthMap,
-  };
+  const value = assignOwn(keyMap(), leftovers.fields);
+  value.routineId = record.routineId;
+  value.map = isEmpty(leftovers.map) ? record.map : merged(leftovers.map, record.map);
+  value.monthMap = monthMap;
+  return value;
 };
 
 /**

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { isRealDateTime } from './strictDate';
 import { cutName, DEFAULT_EMOJI, firstGrapheme } from './displayText';
-import { isStorableId } from './idMap';
+import { assignOwn, isStorableId } from './idMap';
 import type { Routine } from './types';
 
 /* What the screens may see of each stored shape. Storage is read through
@@ -56,7 +56,8 @@ export const readRoutine = (value: unknown): Routine | null => {
   if (!result.success) return null;
   // The fields keep the order they were stored in (the parse lists them in
   // the schema's order), so a rewrite of the list changes no routine's layout.
-  return { ...(value as Record<string, unknown>), ...result.output } as Routine;
+  // Copied entry by entry: a spread would drop a field named "__proto__".
+  return assignOwn(assignOwn({}, value as object), result.output) as Routine;
 };
 
 export const readCount = (value: unknown): number | null => {

@@ -1,0 +1,60 @@
+import { deviceStorage } from '../../../jest/deviceStorage';
+import type { Routine } from '../../model/types';
+import { replanReminders, useRoutine } from '../useRoutine';
+
+jest.mock('../../platform/appConfig', () => ({
+  getAppSettings: () => ({ firebaseConfigured: false, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
+}));
+
+const base = { emoji: '🙂', primaryColor: '#1ED6D8', routineCount: 1, createdDate: '2026-12-01T00:00:00.000Z' };
+
+/* Routines as other versions and hand edits leave them: each reads as
+   something the screens can show, but not as it is stored. */
+const ODD: Record<string, Record<string, unknown>> = {
+  'a name over 100 units': { ...base, id: 'long', name: 'x'.repeat(130) },
+  'an emoji object': { ...base, id: 'emoji', name: 'Emoji', emoji: { native: '🙂' } },
+  'a target as text': { ...base, id: 'text', name: 'Text', routineCount: '3' },
+  'a colour no view draws': { ...base, id: 'colour', name: 'Colour', primaryColor: 'red' },
+  'a reminder that is no time': { ...base, id: 'reminder', name: 'Reminder', reminderTime: 'half past seven' },
+  'a field named __proto__': JSON.parse(`{"id":"proto","name":"Proto","__proto__":{"x":1},"emoji":"🙂","primaryColor":"#1ED6D8","routineCount":1}`),
+  'its own field order and fields': { routineCount: 1, name: 'Order', id: 'order', note: { kept: true }, emoji: '🙂', primaryColor: '#1ED6D8' },
+};
+const NORMAL: Routine = { ...base, id: 'normal', name: 'Normal' };
+const ADDED: Routine = { ...base, id: 'added', name: 'Added' };
+
+const store = () => useRoutine.getState();
+
+describe.each(Object.entries(ODD))('a stored routine with %s', (_name, odd) => {
+  const text = JSON.stringify(odd);
+
+  beforeEach(() => {
+    deviceStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    deviceStorage.setRaw('routines', JSON.stringify([odd, NORMAL]));
+    store().reloadFromStorage();
+  });
+  afterEach(async () => {
+    await replanReminders();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, () => boolean, unknown[]]>([
+    ['another is added', () => store().addRoutine(ADDED), [NORMAL, ADDED]],
+    ['another is edited', () => store().updateRoutine({ ...NORMAL, name: 'Renamed' }), [{ ...NORMAL, name: 'Renamed' }]],
+    ['another is removed', () => store().removeRoutine('normal'), []],
+    ['another is stamped', () => store().addRecord({ id: 's', routineId: 'normal', date: '2026-12-02', checked: false }), [NORMAL]],
+  ])('stays exactly as stored when %s', (_what, change, rest) => {
+    expect(store().routines.map((r) => r.id)).toEqual([odd.id, 'normal']);
+    expect(change()).toBe(true);
+    const stored = deviceStorage.raw('routines') ?? '';
+    expect(stored.startsWith(`[${text}`)).toBe(true);
+    expect(stored).toBe(JSON.stringify([JSON.parse(text), ...rest]));
+  });
+
+  it('is written in its new form once it is changed itself', () => {
+    const shown = store().routines[0];
+    expect(store().updateRoutine({ ...shown, name: 'Changed' })).toBe(true);
+    const [first] = deviceStorage.json('routines') as Record<string, unknown>[];
+    expect(first).toMatchObject({ id: odd.id, name: 'Changed' });
+  });
+});
