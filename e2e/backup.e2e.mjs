@@ -34,9 +34,10 @@ const record = (id, counts) => {
 };
 
 // Stored as earlier versions wrote them: spacing and field orders of their
-// own, which an import must give back unchanged.
+// own, which an import must give back unchanged, and an element the app
+// keeps but cannot read (the null), which its own export must carry too.
 const RAW = {
-  routines: `[${JSON.stringify(routine('stretch', 'Morning stretch', '🧘', '#6362FB', 2, { reminderTime: '2026-01-04T07:30:00.000Z' }))},\n  ${JSON.stringify(routine('water', '물 마시기, "많이"', '💧', '#5599F5', 3))}]`,
+  routines: `[${JSON.stringify(routine('stretch', 'Morning stretch', '🧘', '#6362FB', 2, { reminderTime: '2026-01-04T07:30:00.000Z' }))},\n  ${JSON.stringify(routine('water', '물 마시기, "많이"', '💧', '#5599F5', 3))}, null]`,
   'routineRecord.stretch': record('stretch', { [dayKey(yesterday)]: 2, [dayKey(today)]: 2 }),
   'routineRecord.water': `{ "map": { "${dayKey(today)}": 1 }, "routineId": "water", "monthMap": { "${dayKey(today).slice(0, 7)}": { "${dayKey(today)}": 1 } } }`,
   'routineRecord.removedLongAgo': record('removedLongAgo', { '2025-03-04': 5 }),
@@ -101,6 +102,7 @@ describe('moving the data by file', () => {
       assert.ok(!Number.isNaN(Date.parse(file.exportedAt)) && file.exportedAt.endsWith('Z'), file.exportedAt);
       assert.equal(typeof file.appVersion, 'string');
       assert.deepEqual(file.data, { routines: RAW.routines, records: Object.fromEntries(Object.entries(RAW).filter(([key]) => key !== 'routines')) });
+      assert.deepEqual(file.unread, ['routine #3']);
 
       const [csv] = await Promise.all([page.waitForEvent('download'), page.locator(byTestId('backup.exportCsv')).click()]);
       assert.equal(csv.suggestedFilename(), `moravel-stamps-${dayKey(today)}.csv`);
@@ -118,7 +120,8 @@ describe('moving the data by file', () => {
       await importFile(page, { name: download.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(fileText) });
       await visible(page, 'confirmDialog');
       const preview = await page.locator(byTestId('confirmDialog')).innerText();
-      assert.match(preview, /Routines: 2\s+Stamps: 5\s+Exported: \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+      // Every stamp that will be written: the removed routine's 5 as well.
+      assert.match(preview, /Routines: 2\s+Stamps: 10\s+Exported: \d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
       // Nothing is stored, so there is no copy to promise.
       assert.doesNotMatch(preview, /kept as an automatic backup/);
       // The dialog fades in.
@@ -138,7 +141,7 @@ describe('moving the data by file', () => {
       await page.locator(byTestId('confirmDialog')).getByText('Replace', { exact: true }).click();
       await page.locator(byTestId('confirmDialog')).waitFor({ state: 'detached' });
       await visible(page, 'backup.restore.0');
-      assert.match(await page.locator(byTestId('backup.auto.0')).innerText(), /Routines: 2 · Stamps: 5/);
+      assert.match(await page.locator(byTestId('backup.auto.0')).innerText(), /Routines: 2 · Stamps: 10/);
       assert.deepEqual(await routineTexts(page), RAW);
       await screenshot(page, 'backup-imported-en');
 
