@@ -186,3 +186,21 @@ export const settleLeftovers = (
     replaced,
   };
 };
+
+/**
+ * Counts among the leftovers too large to be exact, which a write would put
+ * back as the nearest number JSON can hold: 9007199254740993 comes back as
+ * 9007199254740992. The reader compares them with the stored text.
+ */
+export const inexactLeftovers = (leftovers: RecordLeftovers): number[] => {
+  const found: number[] = [];
+  const scan = (entries: Entries) => {
+    for (const key in entries) {
+      const value = entries[key];
+      if (typeof value === 'number' && !Number.isSafeInteger(value)) found.push(value);
+    }
+  };
+  scan(leftovers.map);
+  for (const month in leftovers.monthDays) scan(leftovers.monthDays[month]);
+  return found;
+};

@@ -1,4 +1,10 @@
-import { readRecordValue, recordToStore, settleLeftovers, type ReadRecord } from '../model/recordShape';
+import {
+  inexactLeftovers,
+  readRecordValue,
+  recordToStore,
+  settleLeftovers,
+  type ReadRecord,
+} from '../model/recordShape';
 import { listToStore, readRoutineList } from '../model/routineList';
 import { routineListSchema } from '../model/schemas';
 import type { Routine, RoutineRecord } from '../model/types';
@@ -66,7 +72,9 @@ export class RecordStorage {
   private read(): ReadRecord {
     const text = this.storedText();
     const read = readRecordValue(this.routineId, this.raw.get());
-    if (read.reshaped) this.raw.keepAsideBeforeNextWrite();
+    // A count no number can hold is written back as another: the exact text is kept first.
+    const inexact = inexactLeftovers(read.leftovers).some((n) => !text?.includes(JSON.stringify(n)));
+    if (read.reshaped || inexact) this.raw.keepAsideBeforeNextWrite();
     this.last = { text, leftovers: read.leftovers };
     return read;
   }

@@ -72,10 +72,16 @@ describe('a stored count too large to be exact', () => {
     expect(deviceStorage.keys().filter((key) => key.startsWith('routineRecord.r.unreadable.'))).toHaveLength(1);
   });
 
-  it('a tap on another day carries it along, as near as a number can hold it', () => {
+  it('a tap on another day carries it along as near as a number holds it, keeping the exact text once', () => {
     expect(store().addRecord({ id: 's', routineId: 'r', date: '2026-12-02', checked: false })).toBe(true);
     expect(store().getRecord({ routineId: 'r' })?.map).toEqual({ '2026-12-02': 5 });
     expect(deviceStorage.raw('routineRecord.r')).toContain('"2026-12-01":9007199254740992,"2026-12-02":5');
-    expect(deviceStorage.keys().filter((key) => key.includes('.unreadable.'))).toEqual([]);
+    const copies = () => deviceStorage.keys().filter((key) => key.startsWith('routineRecord.r.unreadable.'));
+    expect(copies().map((key) => deviceStorage.raw(key))).toEqual([recordText]);
+
+    // Read again (a later start): what is stored now is written back as it is, so no further copy.
+    store().reloadFromStorage();
+    expect(store().addRecord({ id: 's2', routineId: 'r', date: '2026-12-02', checked: false })).toBe(true);
+    expect(copies()).toHaveLength(1);
   });
 });
