@@ -1,0 +1,46 @@
+import { countStamp, toKeys } from '../model/dateKeys';
+import { debugLog } from '../services/debugLog';
+import type { RecordAccess } from './recordAccess';
+import { Storage } from './Storage';
+
+export const LEGACY_ROUTINE_RECORDS = 'routineRecords';
+
+type LegacyStamp = { date?: unknown };
+type LegacyRecords = Record<string, LegacyStamp[] | unknown>;
+
+/**
+ * Moves the stamps an earlier version kept under one key into the records of
+ * their routines. Works on storage only; the start runs it before the store
+ * reads anything, so the first screen already shows what it moved.
+ */
+export const convertLegacyRecords = ({ getRoutineRecord, readRecord }: RecordAccess): void => {
+  const legacy = new Storage<LegacyRecords | null>(LEGACY_ROUTINE_RECORDS, {});
+  const all = legacy.get();
+  if (!all || typeof all !== 'object' || Object.keys(all).length === 0) return;
+  // Stamps of a routine whose record could not be written stay behind for
+  // the next start; converted ones leave, so nothing is lost or counted twice.
+  const remaining: LegacyRecords = {};
+  // Anything the conversion cannot read is skipped, never rolled over into
+  // another day; the legacy text is then kept aside before it is replaced.
+  let skipped = false;
+  for (const [routineId, stamps] of Object.entries(all)) {
+    if (!Array.isArray(stamps) || routineId === '') {
+      debugLog.warn('migrateRoutineRecords: skipped unreadable stamps of', routineId);
+      skipped = true;
+      continue;
+    }
+    const record = readRecord(routineId);
+    for (const stamp of stamps as LegacyStamp[]) {
+      const keys = toKeys(stamp?.date as string | undefined);
+      if (!keys) {
+        debugLog.warn('migrateRoutineRecords: skipped a stamp without a valid date:', stamp);
+        skipped = true;
+        continue;
+      }
+      countStamp(record, keys.day, keys.month);
+    }
+    if (!getRoutineRecord(routineId).set(record)) remaining[routineId] = stamps;
+  }
+  if (skipped) legacy.keepAsideBeforeNextWrite();
+  legacy.set(remaining);
+};
