@@ -2,6 +2,7 @@ import { countStamp, toKeys } from '../model/dateKeys';
 import { debugLog } from '../services/debugLog';
 import type { RecordAccess } from './recordAccess';
 import { Storage } from './Storage';
+import { storage } from './StorageWrapper';
 
 export const LEGACY_ROUTINE_RECORDS = 'routineRecords';
 
@@ -14,9 +15,20 @@ type LegacyRecords = Record<string, LegacyStamp[] | unknown>;
  * reads anything, so the first screen already shows what it moved.
  */
 export const convertLegacyRecords = ({ getRoutineRecord, readRecord }: RecordAccess): void => {
-  const legacy = new Storage<LegacyRecords | null>(LEGACY_ROUTINE_RECORDS, {});
+  const nothing: LegacyRecords = {};
+  const legacy = new Storage<LegacyRecords | null>(LEGACY_ROUTINE_RECORDS, nothing);
   const all = legacy.get();
-  if (!all || typeof all !== 'object' || Object.keys(all).length === 0) return;
+  if (all === null) return;
+  const unreadable = all === nothing ? Boolean(storage.getString(LEGACY_ROUTINE_RECORDS)) : typeof all !== 'object';
+  if (unreadable) {
+    // A text no version could have written (broken JSON, a bare value): kept
+    // aside under a key of its own, so later starts neither retry nor lose it.
+    debugLog.warn('migrateRoutineRecords: the legacy stamps cannot be read; keeping them aside');
+    legacy.keepAsideBeforeNextWrite();
+    legacy.set({});
+    return;
+  }
+  if (Object.keys(all).length === 0) return;
   // Stamps of a routine whose record could not be written stay behind for
   // the next start; converted ones leave, so nothing is lost or counted twice.
   const remaining: LegacyRecords = {};
