@@ -49,8 +49,6 @@ import { saveFailureNotice } from './saveFailureNotice';
 
 type Step = { name: string; run: () => void | Promise<void> };
 
-const samplesWanted = (): boolean => __DEV__ && process.env.EXPO_PUBLIC_MORAVEL_SAMPLE === '1';
-
 const steps: readonly Step[] = [
   {
     name: 'hold',
@@ -73,8 +71,9 @@ const steps: readonly Step[] = [
   {
     name: 'samples',
     run: () => {
-      // The bundler drops this branch, and with it the samples, from release builds.
-      if (samplesWanted()) {
+      // Written out in full so the bundler folds it to false in release builds
+      // and leaves the samples out of them altogether.
+      if (__DEV__ && process.env.EXPO_PUBLIC_MORAVEL_SAMPLE === '1') {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         (require('./sampleSeed') as typeof import('./sampleSeed')).seedSamples();
       }
