@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-// Before the app's code loads: the routine store reads storage as it is built.
-import './src/app/sampleSeed';
 import App from './src/app/App';
+import { bootstrap } from './src/app/bootstrap';
 
+// The whole start, in its stated order (src/app/bootstrap.ts), before the
+// first render; the root draws nothing until it has run.
+void bootstrap();
 registerRootComponent(App);

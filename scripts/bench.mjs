@@ -98,12 +98,14 @@ memory.set('routines', JSON.stringify(routines));
 
 // Load (and compile) everything the store builds on first, so that the
 // figure below is the store's own start: reading the list and every record.
-for (const file of ['src/services/Logger.ts', 'src/services/PushManager.ts', 'src/language/translate.ts', 'src/store/routineReminders.ts']) {
+for (const file of ['src/services/Logger.ts', 'src/services/PushManager.ts', 'src/language/translate.ts', 'src/model/routineReminders.ts']) {
   require(path.join(root, file));
 }
 const { UserStorage } = require(path.join(root, 'src/storage/UserStorage.ts'));
-const t0 = performance.now();
 const { useRoutine } = require(path.join(root, 'src/store/useRoutine.ts'));
+// The store is filled by the start, not by loading its code.
+const t0 = performance.now();
+useRoutine.getState().reloadFromStorage();
 const buildMs = performance.now() - t0;
 const reads = [];
 for (let i = 0; i < 5; i += 1) {

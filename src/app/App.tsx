@@ -1,11 +1,5 @@
-// The settings table, the routine store and the shared view state are built
-// as their code loads; the start-up steps run right after.
-import '../store/useRoutine';
-import '../store/useGlobalStore';
-import './startup.run';
-
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -20,7 +14,7 @@ import { AppStateManager } from '../services/AppStateManager';
 import { usePushNotifications } from '../services/usePushNotifications';
 import { useCustomTheme } from '../theme/useCustomTheme';
 import { CrashBoundary } from './CrashScreen';
-import { runAfterMount } from './onceAfterMount';
+import { bootState, bootstrap, onBootState, retryBootstrap } from './bootstrap';
 import { OtherTabNotice } from './OtherTabNotice';
 import { infoNotice } from './infoNotice';
 import { saveFailureNotice } from './saveFailureNotice';
@@ -29,24 +23,12 @@ import { useDayWatch } from './useDayWatch';
 function App() {
   usePushNotifications();
   const { customTheme } = useCustomTheme();
-  const [ready, setReady] = useState(false);
   useDayWatch();
 
-  useEffect(() => {
-    let mounted = true;
-    void runAfterMount().then(() => {
-      if (mounted) setReady(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
+  // Drawn only once the start has run, so the first layout is the first screen.
   const onLayout = useCallback(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
-
-  if (!ready) return null;
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
 
   return (
     <LanguageProvider>
@@ -67,11 +49,26 @@ function App() {
   );
 }
 
-/** The app inside its crash screen, so that a failure while drawing never leaves a black page. */
+/**
+ * Nothing until the start (bootstrap) has run: the splash stays up on phones
+ * and the web keeps its dark first frame. A failed start is thrown here, so
+ * the crash screen shows it.
+ */
+function StartGate({ children }: { children: ReactNode }) {
+  // The entry file has started it already; this covers a root built without it.
+  if (bootState().phase === 'starting') void bootstrap();
+  const boot = useSyncExternalStore(onBootState, bootState);
+  if (boot.phase === 'failed') throw boot.error;
+  return boot.phase === 'ready' ? children : null;
+}
+
+/** The app inside its crash screen, so that a failure while starting or drawing never leaves a black page. */
 function Root() {
   return (
-    <CrashBoundary>
-      <App />
+    <CrashBoundary onReset={retryBootstrap}>
+      <StartGate>
+        <App />
+      </StartGate>
     </CrashBoundary>
   );
 }

@@ -65,9 +65,9 @@ const report = (error: unknown): void => {
 };
 
 /** The root's last line: a failure while drawing shows the crash screen instead of nothing. */
-export function CrashBoundary({ children }: { children: ReactNode }) {
+export function CrashBoundary({ children, onReset }: { children: ReactNode; onReset?: () => void }) {
   return (
-    <ErrorBoundary FallbackComponent={CrashScreen} onError={report}>
+    <ErrorBoundary FallbackComponent={CrashScreen} onError={report} onReset={onReset}>
       {children}
     </ErrorBoundary>
   );

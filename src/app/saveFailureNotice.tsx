@@ -42,8 +42,23 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-// Every write the user asked for that did not reach storage is said, wherever it came from.
-onWriteFailure(() => show());
+let stopListening: (() => void) | undefined;
+
+/**
+ * From now on every write the user asked for that did not reach storage is
+ * said, wherever it came from. The start calls it before its first write;
+ * calling again changes nothing. Returns how to stop.
+ */
+const listen = (): (() => void) => {
+  if (!stopListening) {
+    const off = onWriteFailure(() => show());
+    stopListening = () => {
+      off();
+      stopListening = undefined;
+    };
+  }
+  return stopListening;
+};
 
 function Host() {
   const { formatMessage } = useLanguage();
@@ -69,11 +84,12 @@ function Host() {
 
 /**
  * The non-blocking "Couldn't save" notice. The root mounts `<saveFailureNotice.Host />`
- * once; every failed write of a user change (routines, stamps, settings)
- * shows it by itself, and `show()` shows it from anywhere else.
+ * once and the start calls `listen()`; from then on every failed write of a
+ * user change (routines, stamps, settings) shows it by itself, and `show()` shows it from anywhere else.
  */
 export const saveFailureNotice = {
   show,
+  listen,
   Host,
   /** For tests: whether the notice is up. */
   isShown: (): boolean => shownSerial !== 0,

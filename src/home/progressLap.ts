@@ -1,3 +1,5 @@
+import { dailyTarget } from '../model/completion';
+
 /** Background of a tile or row, and the first entry of every progress colour list. */
 export const TILE_BACKGROUND = '#1E1E1E';
 
@@ -25,9 +27,9 @@ export interface Lap {
   squareCorners: boolean;
 }
 
-/** Where `count` stamps stand against the daily target; a missing or zero target counts as 1. */
+/** Where `count` stamps stand against the daily target; a missing or zero target counts as 1, so the tile is first full exactly when the day is done. */
 export const lapOf = (count: number, routineCount: number | undefined): Lap => {
-  const ratio = count / (routineCount || 1);
+  const ratio = count / dailyTarget(routineCount);
   const lap = Math.floor(ratio - 0.01) + 1;
   const fraction = ratio === 0 && lap === 0 ? 0 : ratio - lap + 1;
   return {

@@ -7,8 +7,6 @@ export interface Streaks {
   best: number;
 }
 
-export { isCompleted };
-
 const MS_PER_DAY = 86_400_000;
 
 // Calendar days, counted on the keys themselves: a daylight-saving day is

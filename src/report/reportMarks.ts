@@ -1,5 +1,6 @@
 import type { DayKey, MonthKey, Routine, RoutineRecord } from '../model/types';
-import { DEFAULT_MARK_COLOR, targetOf } from './target';
+import { dailyTarget, isCompleted } from '../model/completion';
+import { DEFAULT_MARK_COLOR } from './target';
 
 /** What a month calendar needs to draw one day of a routine. */
 export interface ReportMark {
@@ -31,7 +32,7 @@ const buildMarks = (record: RoutineRecord, month: MonthKey, target: number, colo
   for (const day of daysOfMonthKey(month)) {
     const count = record.map[day];
     if (typeof count !== 'number') continue;
-    marks[day] = { selected: count >= target, marked: true, color, dotColor: color };
+    marks[day] = { selected: isCompleted(count, target), marked: true, color, dotColor: color };
     any = true;
   }
   return any ? marks : EMPTY;
@@ -43,8 +44,8 @@ const cache = new WeakMap<RoutineRecord, Map<string, MonthMarks>>();
 
 /**
  * The marks of one routine in one month: an entry for every day of the month
- * that has a key in the record's day map, `selected` once the day's count
- * reaches the target (0 when missing). The same object comes back while the
+ * that has a key in the record's day map, `selected` when the day is done
+ * (the one completion rule). The same object comes back while the
  * record, target and colour stay the same.
  */
 export const monthMarks = (
@@ -53,7 +54,7 @@ export const monthMarks = (
   month: MonthKey,
 ): MonthMarks => {
   if (!record || !record.map) return EMPTY;
-  const target = targetOf(routine);
+  const target = dailyTarget(routine.routineCount);
   const color = routine.primaryColor || DEFAULT_MARK_COLOR;
   const key = `${month}|${target}|${color}`;
   let perRecord = cache.get(record);

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { DayKey, Routine, RoutineRecord } from '../model/types';
-import { EMPTY_SHADE, targetOf } from './target';
+import { dailyTarget } from '../model/completion';
+import { EMPTY_SHADE } from './target';
 
 export interface YearCell {
   day: DayKey;
@@ -32,10 +33,11 @@ export const yearCells = (record: RoutineRecord | undefined, year: number): Year
 
 /**
  * A year square's colour: light grey without stamps, the full colour above the
- * target, and the lighter shade from one stamp up to and including the target.
+ * target, and the lighter shade from one stamp up to and including the target
+ * (a target of 0 reads as 1, as everywhere completion is shown).
  */
 export const yearShade = (count: number, routine: Pick<Routine, 'routineCount' | 'primaryColor'>): string => {
   if (count <= 0) return EMPTY_SHADE;
-  if (count > targetOf(routine)) return routine.primaryColor;
+  if (count > dailyTarget(routine.routineCount)) return routine.primaryColor;
   return `${routine.primaryColor}90`;
 };

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 
 import type { AppLanguage } from '../language/catalogue';
+import { dailyTarget } from '../model/completion';
 
 export const NAME_MAX_LENGTH = 40;
 
@@ -24,9 +25,9 @@ export const clockText = (time: Date): string => dayjs(time).format('HH:mm');
 export const dayTimeText = (time: Date, language: AppLanguage): string =>
   dayjs(time).locale(language).format('a h:mm');
 
-/** The count shown over the detail page's bar: a missing or zero target reads as 1. */
+/** The count shown over the detail page's bar: the stamps a day needs, so a missing or zero target reads as 1. */
 export const progressText = (count: number, routineCount: number | undefined): string =>
-  `${count} / ${routineCount && routineCount > 0 ? routineCount : 1}`;
+  `${count} / ${dailyTarget(routineCount)}`;
 
 /** A stored reminder (ISO text or Date) as a local date-time; null when unusable. */
 export const reminderDate = (value: unknown): Date | null => {

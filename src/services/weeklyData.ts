@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isCompleted } from '../model/completion';
 import type { Routine, RoutineRecord } from '../model/types';
 import { ownValue } from '../model/idMap';
 
@@ -13,12 +14,6 @@ export interface WeeklyEntry {
   days: boolean[];
 }
 
-/** The target a day must reach; a missing or zero target asks for one stamp. */
-const targetOf = (routine: Routine): number => {
-  const count = Number(routine.routineCount);
-  return Number.isFinite(count) && count > 0 ? count : 1;
-};
-
 /** The week's completion flags of every routine, in stored order. */
 export const weeklyData = (
   routines: readonly Routine[],
@@ -29,14 +24,13 @@ export const weeklyData = (
   const weekStart = dayjs(today).startOf('day').subtract(dayjs(today).day(), 'day');
   const weekKeys = Array.from({ length: 7 }, (_, i) => weekStart.add(i, 'day').format('YYYY-MM-DD'));
   return routines.map((routine) => {
-    const target = targetOf(routine);
     const map = ownValue(records, routine.id)?.map ?? {};
     return {
       id: routine.id,
       title: routine.name,
       emoji: routine.emoji || '',
       color: routine.primaryColor || '#FFFFFF',
-      days: weekKeys.map((key) => (Number(map[key]) || 0) >= target),
+      days: weekKeys.map((key) => isCompleted(map[key], routine.routineCount)),
     };
   });
 };

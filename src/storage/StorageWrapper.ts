@@ -1,29 +1,38 @@
-import { MMKVStorage } from './MMKVStorage';
+import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-/* Thin facade so that the backend can change without touching callers.
-   It catches nothing: only Storage calls it, and Storage guards every call. */
+/* Thin facade over the device's key-value file, so that the backend can
+   change without touching callers. On the web react-native-mmkv keeps each
+   key in the browser's own key-value storage, so the same code serves every
+   platform. It catches nothing: only Storage calls it, and Storage guards
+   every call. The file is opened on first use, never when this module loads. */
 export class StorageWrapper {
-  constructor(private readonly backend: MMKVStorage = new MMKVStorage()) {}
+  private backend: MMKV | undefined;
+
+  constructor(private readonly id = 'mmkv.default') {}
+
+  private get store(): MMKV {
+    return (this.backend ??= createMMKV({ id: this.id }));
+  }
 
   set(key: string, value: string): void {
-    this.backend.set(key, value);
+    this.store.set(key, value);
   }
 
   get(key: string): string | undefined {
-    return this.backend.get(key);
+    return this.store.getString(key);
   }
 
   getString(key: string): string | undefined {
-    return this.backend.getString(key);
+    return this.store.getString(key);
   }
 
   delete(key: string): void {
-    this.backend.delete(key);
+    this.store.remove(key);
   }
 
   /** Every key the store holds, in no particular order. */
   keys(): string[] {
-    return this.backend.keys();
+    return this.store.getAllKeys();
   }
 }
 

@@ -1,7 +1,7 @@
 import { PushManager } from '../services/PushManager';
 import { dayKeyOf } from '../model/dateKeys';
 import { noticeIsTrue } from '../model/noticeSubject';
-import { replanReminders, useRoutine } from './useRoutine';
+import { useRoutine } from './useRoutine';
 
 let following: (() => void) | undefined;
 
@@ -29,7 +29,7 @@ export const followRoutinesWithReminders = (): (() => void) => {
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
-      void replanReminders();
+      void useRoutine.getState().updateRoutineReminders();
     }, REPLAN_DELAY_MS);
   });
   following = () => {

@@ -29,16 +29,20 @@ export interface RoutineState {
   removeRecord: (routineId: string, date: Date | string) => boolean;
   getRecord: (query: { routineId?: string }) => RoutineRecord | undefined;
   setSelectedRoutine: (routine: Routine) => void;
+  /**
+   * Cancels and schedules the reminders again from the store's state when the
+   * rebuild starts; resolves once that rebuild is done and never fails. Calls
+   * while one is waiting to start join it.
+   */
   updateRoutineReminders: () => Promise<void>;
-  /** Reads routines and records afresh from storage, for a tab that follows another's writes. */
+  /**
+   * Reads routines and records afresh from storage: once at start, and for a
+   * tab that follows another's writes or a restored backup.
+   */
   reloadFromStorage: () => void;
 }
 
 const storedRoutines = (): Routine[] => UserStorage.ROUTINES.get();
-
-// Rebuilds run one after another: two at once would interleave their cancel
-// and schedule steps and leave reminders doubled or missing.
-let reminderQueue: Promise<void> = Promise.resolve();
 
 const rebuildReminders = async ({
   routines,
@@ -67,27 +71,15 @@ const copyForStamp = (record: RoutineRecord, month: string | undefined): Routine
   return { ...record, map: { ...record.map }, monthMap };
 };
 
-// A re-plan that is queued and not yet started reads the store when it
-// starts, so later requests join it: a burst of taps schedules twice at most.
-let waitingReplan: Promise<void> | undefined;
-
-/** Re-plans the reminders after the stamps or routines changed; never fails. */
-export const replanReminders = (): Promise<void> => {
-  if (waitingReplan) return waitingReplan;
-  const run = reminderQueue
-    .then(() => {
-      waitingReplan = undefined;
-      return rebuildReminders(useRoutine.getState());
-    })
-    .catch((error: unknown) => debugLog.error('replanReminders:', error));
-  waitingReplan = run;
-  reminderQueue = run;
-  return run;
-};
-
 const createRoutineStore = () =>
   create<RoutineState>()((set, get) => {
-    const initialRoutines = storedRoutines();
+    // Rebuilds run one after another: two at once would interleave their
+    // cancel and schedule steps and leave reminders doubled or missing. A
+    // rebuild that is queued and not yet started reads the store when it
+    // starts, so later requests join it: a burst of taps schedules twice at most.
+    let reminderQueue: Promise<void> = Promise.resolve();
+    let waitingRebuild: Promise<void> | undefined;
+
     // A stamp on the tap path: one write of the routine's record, no read.
     const changeRecord = (
       routineId: string,
@@ -109,9 +101,10 @@ const createRoutineStore = () =>
     };
 
     return {
-      // One read of the list serves both: the records are those of the listed routines.
-      routines: initialRoutines,
-      routineRecords: UserStorage.recordsOf(initialRoutines),
+      // Empty until the start fills it from storage (reloadFromStorage), after
+      // the legacy stamps have been converted: loading this module reads nothing.
+      routines: [],
+      routineRecords: {},
       selectedRoutine: undefined,
 
       addRoutine(routine) {
@@ -174,8 +167,15 @@ const createRoutineStore = () =>
       },
 
       updateRoutineReminders() {
-        const run = reminderQueue.then(() => rebuildReminders(get()));
-        reminderQueue = run.catch(() => undefined);
+        if (waitingRebuild) return waitingRebuild;
+        const run = reminderQueue
+          .then(() => {
+            waitingRebuild = undefined;
+            return rebuildReminders(get());
+          })
+          .catch((error: unknown) => debugLog.error('updateRoutineReminders:', error));
+        waitingRebuild = run;
+        reminderQueue = run;
         return run;
       },
 

@@ -48,6 +48,8 @@ const deferred = () => {
   return { promise, resolve, reject };
 };
 
+const walk = { id: 'a', name: 'Walk', emoji: '🚶', primaryColor: '#5599F5', routineCount: 1, createdDate: '2026-12-01T00:00:00.000Z' };
+
 describe('App start', () => {
   beforeEach(() => {
     deviceStorage.clear();
@@ -57,13 +59,61 @@ describe('App start', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('runs the start-up steps when its code loads, before any view', () => {
+  it('reads, writes and starts nothing when its code loads', () => {
+    deviceStorage.setRaw('routines', JSON.stringify([walk]));
     loadApp();
+    expect(deviceStorage.keys()).toEqual(['routines']);
+    expect(SplashScreen.preventAutoHideAsync).not.toHaveBeenCalled();
+    expect(Notifications.setNotificationHandler).not.toHaveBeenCalled();
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(SystemUI.setBackgroundColorAsync).not.toHaveBeenCalled();
+  });
+
+  it('runs the start-up steps before any view', () => {
+    jest.mocked(Font.loadAsync).mockReturnValue(new Promise(() => undefined));
+    const App = loadApp();
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     expect(Notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
     expect(deviceStorage.json('openCount')).toBe(1);
     expect(deviceStorage.json('firstOpen')).toBe(false);
+    expect(deviceStorage.json('language')).toBe('en');
     expect(SystemUI.setBackgroundColorAsync).toHaveBeenCalledWith('black');
+  });
+
+  it('shows converted legacy stamps on the first screen, and a tap counts on from them', async () => {
+    fixClock(new Date(2026, 11, 23, 8, 0));
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    deviceStorage.setRaw('didShowOnboarding', 'true');
+    deviceStorage.setRaw('routines', JSON.stringify([{ ...walk, routineCount: 5 }]));
+    const today = new Date(2026, 11, 23, 7).toISOString();
+    deviceStorage.setRaw('routineRecords', JSON.stringify({ a: [{ date: today }, { date: today }] }));
+    const App = loadApp();
+    render(<App />);
+    expect(await screen.findByText('2 / 5')).toBeTruthy();
+    fireEvent.press(screen.getByText('Walk'));
+    expect(await screen.findByText('3 / 5')).toBeTruthy();
+    expect(deviceStorage.json('routineRecord.a')).toMatchObject({ map: { '2026-12-23': 3 } });
+    jest.useRealTimers();
+  });
+
+  it('shows the crash screen when a start-up step fails, and "Try again" goes on from that step', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(SystemUI.setBackgroundColorAsync).mockImplementationOnce(() => {
+      throw new Error('no system ui');
+    });
+    const App = loadApp();
+    render(<App />);
+    expect(await screen.findByTestId('crash.screen')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(deviceStorage.json('openCount')).toBe(1);
+
+    fireEvent.press(screen.getByTestId('crash.retry'));
+    expect(await screen.findByText('Get started')).toBeTruthy();
+    // The steps before the failed one are not run twice.
+    expect(deviceStorage.json('openCount')).toBe(1);
   });
 
   it('draws nothing until the fonts are settled, then the first screen; the splash hides at its first layout', async () => {
@@ -97,7 +147,7 @@ describe('App start', () => {
     expect(console.warn).toHaveBeenCalledWith('Font.loadAsync:', expect.any(Error));
   });
 
-  it('converts legacy stamps and schedules the 09:00 and 21:00 notices right after mount', async () => {
+  it('converts legacy stamps and schedules the 09:00 and 21:00 notices before anything is drawn', async () => {
     fixClock(new Date(2026, 11, 23, 8, 0));
     const fonts = deferred();
     jest.mocked(Font.loadAsync).mockReturnValue(fonts.promise);

@@ -1,3 +1,5 @@
+import { deviceStorage } from '../../../jest/deviceStorage';
+import { seedSamples } from '../sampleSeed';
 import { sampleRoutines } from '../sampleRoutines';
 
 describe('sample routines', () => {
@@ -21,5 +23,33 @@ describe('sample routines', () => {
     const counts = Object.values(water?.map ?? {});
     expect(counts.some((count) => count >= 8)).toBe(true);
     expect(counts.some((count) => count < 8)).toBe(true);
+  });
+});
+
+describe('seedSamples', () => {
+  beforeEach(() => {
+    deviceStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fills a profile without routines and skips the onboarding', () => {
+    seedSamples();
+    expect((deviceStorage.json('routines') as { id: string }[]).map((r) => r.id)).toEqual([
+      'sample-stretch',
+      'sample-water',
+      'sample-read',
+      'sample-run',
+    ]);
+    expect(deviceStorage.keys().filter((key) => key.startsWith('routineRecord.'))).toHaveLength(4);
+    expect(deviceStorage.json('didShowOnboarding')).toBe(true);
+  });
+
+  it('leaves a profile that holds routines as it is', () => {
+    const own = [{ id: 'mine', name: 'Mine', emoji: '🚶', primaryColor: '#5599F5', routineCount: 1, createdDate: '' }];
+    deviceStorage.setRaw('routines', JSON.stringify(own));
+    seedSamples();
+    expect(deviceStorage.json('routines')).toEqual(own);
+    expect(deviceStorage.keys().sort()).toEqual(['routines']);
   });
 });

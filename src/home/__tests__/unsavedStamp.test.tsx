@@ -23,6 +23,8 @@ describe.each([
     jest.useFakeTimers();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     saveFailureNotice.reset();
+    // As the start does before anything writes.
+    saveFailureNotice.listen();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -18,7 +18,9 @@ describe('completionShare', () => {
     ['one of two done', [one, two], { one: recordOf('one', { [DAY]: 1 }) }, 0.5],
     ['target 3 with 2 stamps', [three], { three: recordOf('three', { [DAY]: 2 }) }, 0],
     ['target 3 with 3 stamps', [three], { three: recordOf('three', { [DAY]: 3 }) }, 1],
-    ['target 0 with an entry of 0', [lowered], { lowered: recordOf('lowered', { [DAY]: 0 }) }, 1],
+    // A target of 0 asks for one stamp, as everywhere completion is shown.
+    ['target 0 with an entry of 0', [lowered], { lowered: recordOf('lowered', { [DAY]: 0 }) }, 0],
+    ['target 0 with one stamp', [lowered], { lowered: recordOf('lowered', { [DAY]: 1 }) }, 1],
     ['target 0 without an entry', [lowered], { lowered: recordOf('lowered', {}) }, 0],
     ['no target and one stamp', [withoutTarget], { bare: recordOf('bare', { [DAY]: 1 }) }, 1],
     ['no target and an entry of 0', [withoutTarget], { bare: recordOf('bare', { [DAY]: 0 }) }, 0],

@@ -37,7 +37,7 @@ beforeEach(() => {
     [read, water],
     [
       recordOf('read', { [day(1)]: 2, [day(2)]: 1, [day(3)]: 5, [dayjs().subtract(1, 'month').format('YYYY-MM-DD')]: 4 }),
-      recordOf('water', { [day(4)]: 0 }),
+      recordOf('water', { [day(4)]: 1, [day(5)]: 0 }),
     ],
   );
 });
@@ -48,7 +48,7 @@ describe('ReportMainPage', () => {
   it('shows one card per routine with its completed days filled and read out', () => {
     render(<ReportMainPage />);
     expect(cardLabel('read')).toBe(`Read, Days completed: 2 / ${daysInMonth}`);
-    // Target 0: the day with a key is completed even at count 0.
+    // Target 0 asks for one stamp: a day whose key holds 0 stays open.
     expect(cardLabel('water')).toBe(`Water, Days completed: 1 / ${daysInMonth}`);
     expect(screen.getByTestId('reportCard.water')).toHaveTextContent(/🏆/);
     expect(filled('read')).toEqual([`reportDay.${day(1)}`, `reportDay.${day(3)}`]);

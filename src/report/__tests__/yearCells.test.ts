@@ -12,9 +12,11 @@ describe('yearShade', () => {
     ['up to the target 3', 3, 3, '#5599F590'],
     ['one below the target 3', 2, 3, '#5599F590'],
     ['above the target 3', 4, 3, '#5599F5'],
-    ['target 0: any stamp is above it', 1, 0, '#5599F5'],
+    // A target of 0 (or none) reads as 1, as everywhere completion is shown.
+    ['target 0, one stamp: the lighter shade', 1, 0, '#5599F590'],
+    ['target 0, two stamps: the full colour', 2, 0, '#5599F5'],
     ['target 0 without stamps', 0, 0, '#efefef3c'],
-    ['missing target as 0', 1, undefined, '#5599F5'],
+    ['missing target as 1', 1, undefined, '#5599F590'],
   ])('%s', (_case, count, target, colour) => {
     expect(yearShade(count, routine(target))).toBe(colour);
   });

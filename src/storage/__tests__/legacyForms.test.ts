@@ -1,5 +1,5 @@
 import { deviceStorage } from '../../../jest/deviceStorage';
-import { replanReminders, useRoutine } from '../../store/useRoutine';
+import { useRoutine } from '../../store/useRoutine';
 import { UserStorage } from '../UserStorage';
 
 jest.mock('../../platform/appConfig', () => ({
@@ -47,7 +47,7 @@ describe('a stored count too large to be exact', () => {
     store().reloadFromStorage();
   });
   afterEach(async () => {
-    await replanReminders();
+    await useRoutine.getState().updateRoutineReminders();
     jest.restoreAllMocks();
   });
 

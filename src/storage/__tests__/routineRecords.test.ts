@@ -94,6 +94,21 @@ describe('routine records', () => {
       expect(deviceStorage.raw('routineRecords')).toBe(text);
     });
 
+    it.each([
+      ['text that is not JSON', '{"a": [{"date": '],
+      ['a bare value', '42'],
+    ])('keeps %s aside under a key of its own and empties the legacy key', (_label, text) => {
+      deviceStorage.setRaw('routineRecords', text);
+      migrateRoutineRecords();
+      const aside = deviceStorage.keys().filter((key) => key.startsWith('routineRecords.unreadable.'));
+      expect(aside).toHaveLength(1);
+      expect(aside[0]).toMatch(/^routineRecords\.unreadable\.\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      expect(deviceStorage.raw(aside[0])).toBe(text);
+      expect(deviceStorage.raw('routineRecords')).toBe('{}');
+      migrateRoutineRecords();
+      expect(deviceStorage.keys().filter((key) => key.startsWith('routineRecords.unreadable.'))).toHaveLength(1);
+    });
+
     it('keeps only the stamps whose record could not be written', () => {
       deviceStorage.setRaw(
         'routineRecords',

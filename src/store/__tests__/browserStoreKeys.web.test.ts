@@ -36,6 +36,8 @@ const start = (): Modules => {
       importTexts: require('../../services/backup/importBackup').importTexts,
     };
   });
+  // The start fills the store from storage, as the app's bootstrap does.
+  modules?.useRoutine.getState().reloadFromStorage();
   return modules as Modules;
 };
 

@@ -43,9 +43,11 @@ const loadPage = async (): Promise<Modules> => {
       push: require('../../services/PushManager'),
     };
   });
+  // What the start does: fill the store, then start the services.
+  modules!.store.useRoutine.getState().reloadFromStorage();
   await modules!.push.PushManager.init();
   modules!.follow.followRoutinesWithReminders();
-  await modules!.store.replanReminders();
+  await modules!.store.useRoutine.getState().updateRoutineReminders();
   return modules!;
 };
 
@@ -74,7 +76,7 @@ describe('reminders in the browser, checked when they come due', () => {
     for (const id of stamped) {
       store.useRoutine.getState().addRecord({ id: `s-${id}`, routineId: id, date: new Date(), checked: false });
     }
-    await store.replanReminders();
+    await store.useRoutine.getState().updateRoutineReminders();
     jest.advanceTimersByTime(16 * HOUR);
     expect(shown).toEqual(expected);
   });

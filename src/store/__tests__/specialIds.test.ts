@@ -9,7 +9,7 @@ import { importTexts } from '../../services/backup/importBackup';
 import { weeklyData } from '../../services/weeklyData';
 import { WidgetManager } from '../../services/WidgetManager';
 import { storage } from '../../storage/StorageWrapper';
-import { replanReminders, useRoutine } from '../useRoutine';
+import { useRoutine } from '../useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({
   getAppSettings: () => ({ firebaseConfigured: false, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
@@ -54,7 +54,7 @@ describe.each(SPECIAL_IDS)('a routine with the id %j beside another', (odd) => {
   });
   afterEach(async () => {
     // Reminders re-planned after the changes log as they finish.
-    await replanReminders();
+    await useRoutine.getState().updateRoutineReminders();
     await store().updateRoutineReminders();
     jest.restoreAllMocks();
   });

@@ -1,6 +1,6 @@
 import { deviceStorage } from '../../../jest/deviceStorage';
 import type { Routine } from '../../model/types';
-import { replanReminders, useRoutine } from '../useRoutine';
+import { useRoutine } from '../useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({
   getAppSettings: () => ({ firebaseConfigured: false, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
@@ -34,7 +34,7 @@ describe.each(Object.entries(ODD))('a stored routine with %s', (_name, odd) => {
     store().reloadFromStorage();
   });
   afterEach(async () => {
-    await replanReminders();
+    await useRoutine.getState().updateRoutineReminders();
     jest.restoreAllMocks();
   });
 

@@ -5,7 +5,7 @@ import { deviceStorage } from '../../../jest/deviceStorage';
 import { fixClock } from '../../../jest/fixedClock';
 import { setActiveLanguage } from '../../language/translate';
 import { randomUUID } from '../../platform/randomId';
-import { replanReminders, useRoutine } from '../useRoutine';
+import { useRoutine } from '../useRoutine';
 import type { Routine } from '../../model/types';
 
 jest.mock('../../platform/appConfig', () => ({
@@ -196,7 +196,7 @@ describe('routine store', () => {
       ]);
     });
 
-    it('runs overlapping rebuilds one after another', async () => {
+    it('runs a rebuild asked for while one is under way after it, never interleaved', async () => {
       store().addRoutine(routine('a', { reminderTime: new Date(2026, 11, 1, 8, 30).toISOString() }));
       const log: string[] = [];
       cancel.mockImplementation(async () => {
@@ -208,7 +208,10 @@ describe('routine store', () => {
         return 'id';
       });
 
-      await Promise.all([store().updateRoutineReminders(), store().updateRoutineReminders()]);
+      const first = store().updateRoutineReminders();
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      expect(log).toContain('cancel');
+      await Promise.all([first, store().updateRoutineReminders()]);
 
       const round = log.slice(0, log.length / 2);
       expect(round[0]).toBe('cancel');
@@ -229,7 +232,7 @@ describe('routine store', () => {
       store().addRoutine(routine('a', { routineCount: 3, reminderTime: new Date(2026, 11, 1, 20, 0).toISOString() }));
       const bursts = [1, 2, 3].map(() => {
         store().addRecord(stamp('a', new Date(2026, 11, 23, 7)));
-        return replanReminders();
+        return store().updateRoutineReminders();
       });
       await Promise.all(bursts);
       expect(cancel).toHaveBeenCalledTimes(1);
@@ -238,9 +241,9 @@ describe('routine store', () => {
       // One round under way, then more requests: they wait together for one more.
       cancel.mockClear();
       cancel.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 5)));
-      const first = replanReminders();
+      const first = store().updateRoutineReminders();
       await new Promise((resolve) => setTimeout(resolve, 1));
-      const joined = [replanReminders(), replanReminders(), replanReminders()];
+      const joined = [store().updateRoutineReminders(), store().updateRoutineReminders(), store().updateRoutineReminders()];
       await Promise.all([first, ...joined]);
       expect(cancel).toHaveBeenCalledTimes(2);
     });
@@ -250,7 +253,7 @@ describe('routine store', () => {
 describe('routine store at start', () => {
   beforeEach(() => deviceStorage.clear());
 
-  it('is built from the stored list and the records of listed routines', () => {
+  it('reads nothing when its code loads; the start fills it from the stored list and the records of listed routines', () => {
     deviceStorage.setRaw('routines', JSON.stringify([routine('a'), routine('b')]));
     deviceStorage.setRaw(
       'routineRecord.a',
@@ -260,6 +263,9 @@ describe('routine store at start', () => {
     jest.isolateModules(() => {
       fresh = (require('../useRoutine') as typeof import('../useRoutine')).useRoutine;
     });
+    expect(fresh!.getState().routines).toEqual([]);
+    expect(fresh!.getState().routineRecords).toEqual({});
+    fresh!.getState().reloadFromStorage();
     const state = fresh!.getState();
     expect(state.routines.map((r) => r.id)).toEqual(['a', 'b']);
     expect(state.routineRecords.a.map['2026-12-05']).toBe(2);

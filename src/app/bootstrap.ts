@@ -1,0 +1,164 @@
+import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
+
+import { chooseLanguage } from '../language/initLanguage';
+import { appHold } from '../platform/tabLock';
+import { debugLog } from '../services/debugLog';
+import { Logger } from '../services/Logger';
+import { PushManager } from '../services/PushManager';
+import { StorageKeeper } from '../services/StorageKeeper';
+import { initUserStorage, migrateRoutineRecords } from '../storage/UserStorage';
+import { followRoutinesWithReminders } from '../store/reminderFollow';
+import { useRoutine } from '../store/useRoutine';
+import { loadAppFonts } from './fonts';
+import { saveFailureNotice } from './saveFailureNotice';
+
+/*
+ * The start of the app, in one place and in this order. Nothing of the app
+ * reads storage, subscribes or starts anything when its code is loaded; all
+ * of it happens here, before the root draws its first screen:
+ *
+ *  1. hold     keep the splash up (phones); take this tab's hold on the app
+ *              (web), so a tab opened beside another knows at once that it
+ *              only looks on and writes nothing below.
+ *  2. settings the save-failure notice starts listening (before the first
+ *              write a user would care about), the start is counted and the
+ *              open dates move on, the language for this run is chosen.
+ *  3. convert  the legacy key "routineRecords" moves into the per-routine
+ *              records, before anything reads them.
+ *  4. samples  development builds with EXPO_PUBLIC_MORAVEL_SAMPLE=1 only:
+ *              sample routines into an empty profile.
+ *  5. hydrate  the routine store reads the routines and their records (the
+ *              shared view state holds nothing stored: it starts on today).
+ *  6. services notification handlers, analytics, the reminder plan with the
+ *              09:00 and 21:00 notices and the following of stamps, the
+ *              storage keeper, the black system background; all started,
+ *              none waited for.
+ *  7. fonts    loaded (phones wait for them, the web swaps them in); then
+ *              the root may draw.
+ *
+ * Where this differs from the order the app used to load in: the store used
+ * to read storage as its code loaded, before the legacy conversion, which
+ * ran only after the root had mounted; the first screen then showed the old
+ * state and the first tap wrote that over the converted stamps. Conversion
+ * now comes before the store reads, and the notices are scheduled with the
+ * rest of the services before the first screen rather than after mount.
+ * Notification handlers and analytics start after the store is filled,
+ * which changes nothing they do: neither reads the store when started.
+ */
+
+type Step = { name: string; run: () => void | Promise<void> };
+
+const steps: readonly Step[] = [
+  {
+    name: 'hold',
+    run: () => {
+      void SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+        debugLog.warn('SplashScreen.preventAutoHideAsync:', error),
+      );
+      appHold.start();
+    },
+  },
+  {
+    name: 'settings',
+    run: () => {
+      saveFailureNotice.listen();
+      initUserStorage();
+      chooseLanguage();
+    },
+  },
+  { name: 'convert', run: () => migrateRoutineRecords() },
+  {
+    name: 'samples',
+    run: () => {
+      // Written out in full so the bundler folds it to false in release builds
+      // and leaves the samples out of them altogether.
+      if (__DEV__ && process.env.EXPO_PUBLIC_MORAVEL_SAMPLE === '1') {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./sampleSeed') as typeof import('./sampleSeed')).seedSamples();
+      }
+    },
+  },
+  { name: 'hydrate', run: () => useRoutine.getState().reloadFromStorage() },
+  {
+    name: 'services',
+    run: () => {
+      void PushManager.init().catch((error: unknown) => debugLog.error('PushManager.init:', error));
+      void Logger.init();
+      // The 09:00 and 21:00 notices come with the rest of the plan, which knows
+      // the stamps: a day with every routine completed gets none of them.
+      followRoutinesWithReminders();
+      void useRoutine.getState().updateRoutineReminders();
+      StorageKeeper.start();
+      void SystemUI.setBackgroundColorAsync('black').catch((error: unknown) =>
+        debugLog.warn('SystemUI.setBackgroundColorAsync:', error),
+      );
+    },
+  },
+  {
+    name: 'fonts',
+    run: async () => {
+      try {
+        await loadAppFonts();
+      } catch (error) {
+        debugLog.warn('Font.loadAsync:', error);
+      }
+    },
+  },
+];
+
+export type BootState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
+
+let state: BootState = { phase: 'starting' };
+let run: Promise<void> | undefined;
+// The first step not yet done: a new attempt after a failure goes on from there.
+let next = 0;
+const listeners = new Set<() => void>();
+
+const publish = (nextState: BootState): void => {
+  state = nextState;
+  listeners.forEach((listener) => listener());
+};
+
+// Steps that return nothing run at once, one after the other, so everything
+// up to the fonts is done when bootstrap() returns.
+const runSteps = async (): Promise<void> => {
+  for (; next < steps.length; next += 1) {
+    const step = steps[next];
+    try {
+      const pending = step.run();
+      if (pending) await pending;
+    } catch (error) {
+      debugLog.error(`bootstrap: step "${step.name}" failed:`, error);
+      // The crash screen takes the place of the first screen: it must be seen.
+      void SplashScreen.hideAsync().catch(() => undefined);
+      publish({ phase: 'failed', error });
+      return;
+    }
+  }
+  publish({ phase: 'ready' });
+};
+
+/**
+ * Runs the start once per run of the app; later calls return the same run.
+ * Never throws: a failed step leaves the state "failed", which the root shows
+ * as the crash screen.
+ */
+export const bootstrap = (): Promise<void> => (run ??= runSteps());
+
+/** After a failure: tries again from the step that failed (the crash screen's "Try again"). */
+export const retryBootstrap = (): Promise<void> => {
+  if (state.phase !== 'failed') return bootstrap();
+  publish({ phase: 'starting' });
+  run = runSteps();
+  return run;
+};
+
+export const bootState = (): BootState => state;
+
+export const onBootState = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
