@@ -110,6 +110,7 @@ export const localNotifications = {
   },
   // The page's own timers present every entry, so each one is checked at its time.
   checksEveryShowing: true,
+  offersPushToken: false,
   async listScheduled() {
     return readSchedule().map(({ identifier, content, trigger }) => ({ identifier, content, trigger }));
   },
