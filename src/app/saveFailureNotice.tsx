@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
+import { HeldElsewhereError } from '../platform/writeFence';
 import { onWriteFailure } from '../storage/writeFailures';
 import { fontFamily } from '../theme/fonts';
 
@@ -42,8 +43,11 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-// Every write the user asked for that did not reach storage is said, wherever it came from.
-onWriteFailure(() => show());
+// Every write the user asked for that did not reach storage is said, wherever
+// it came from; one refused because another tab holds the app has its own notice.
+onWriteFailure((key, error) => {
+  if (!(error instanceof HeldElsewhereError)) show();
+});
 
 function Host() {
   const { formatMessage } = useLanguage();

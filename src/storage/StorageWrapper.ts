@@ -1,3 +1,4 @@
+import { refuseUnlessHolder } from '../platform/writeFence';
 import { MMKVStorage } from './MMKVStorage';
 
 /* Thin facade so that the backend can change without touching callers.
@@ -6,6 +7,7 @@ export class StorageWrapper {
   constructor(private readonly backend: MMKVStorage = new MMKVStorage()) {}
 
   set(key: string, value: string): void {
+    refuseUnlessHolder(key);
     this.backend.set(key, value);
   }
 
@@ -18,6 +20,7 @@ export class StorageWrapper {
   }
 
   delete(key: string): void {
+    refuseUnlessHolder(key);
     this.backend.delete(key);
   }
 
