@@ -28,7 +28,7 @@ let current: HoldState = 'holder';
 // This tab was granted the app and has put its id in storage.
 let confirmed = false;
 let started = false;
-let takeoverSerial = 0;
+let takingOver = false;
 const listeners = new Set<(state: HoldState) => void>();
 const changeListeners = new Set<() => void>();
 const releaseWaiters = new Set<(event: StorageEvent) => void>();
@@ -212,8 +212,9 @@ export const appHold = {
     else startChannel();
   },
   takeOver() {
-    if (confirmed) return;
-    const serial = ++takeoverSerial;
+    // A second "Use here" while the first waits must not cut the wait short.
+    if (confirmed || takingOver) return;
+    takingOver = true;
     const previous = readHolder();
     // From this moment the other tab's writes are refused.
     writeKey(HOLDER_KEY, me);
@@ -222,8 +223,9 @@ export const appHold = {
     if (previous !== null && previous !== me) waits.push(releasedBy(previous));
     post('take');
     const finish = (): void => {
-      // A later "Use here" elsewhere wins.
-      if (serial === takeoverSerial && readHolder() === me) confirm();
+      takingOver = false;
+      // A later "Use here" in a third tab wins.
+      if (readHolder() === me) confirm();
     };
     if (waits.length === 0) finish();
     else void Promise.all(waits).then(finish);

@@ -88,6 +88,18 @@ describe('a tab that is taken over', () => {
     expect(deviceStorage.raw('routineRecord.r')).toBe('{"n":3}');
   });
 
+  it('is waited for even when "Use here" is pressed again meanwhile', async () => {
+    second.hold.takeOver();
+    jest.advanceTimersByTime(50);
+    await flush();
+    second.hold.takeOver();
+    await flush();
+    expect(second.hold.isHolder()).toBe(false);
+    tellOtherTabs('moravel.released');
+    await flush();
+    expect(second.hold.isHolder()).toBe(true);
+  });
+
   it('that never answers is waited for a moment only', async () => {
     // The old holder is frozen: no message reaches it.
     FakeChannel.open = FakeChannel.open.filter((channel) => channel !== FakeChannel.open[0]);
