@@ -1,7 +1,8 @@
 // Waking from sleep: the clock jumps hours past midnight and no timer fires
 // and no visibility change comes (a laptop's lid, a phone in a drawer). The
 // next stamp works out today at that moment: it lands on the new day, and
-// Home's "Today" follows at that tap; a day the user picked stays picked.
+// Home's "Today" follows at that tap (at any first touch); a day the user
+// picked stays picked.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -52,6 +53,23 @@ describe('a page asleep past midnight', () => {
       await count(page, '1 / 2');
       const record = JSON.parse(await readSetting(page, `routineRecord.${WATER.id}`));
       assert.deepEqual(record.map, { '2026-12-05': 1, '2026-12-06': 1 });
+    });
+  });
+
+  test('the first touch anywhere after waking brings "Today" and the week strip to the new day', async (t) => {
+    await withPage(t, { storage: { didShowOnboarding: true, language: 'en', routines: [WATER] }, open: false }, async (page) => {
+      await page.clock.install({ time: EVENING });
+      await openApp(page);
+      await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+      await page.clock.setSystemTime(NEXT_MORNING);
+      assert.equal(await selectedDay(page), '2026-12-05', 'no timer or event moved the page');
+
+      // A touch on an empty part of Home, away from every control.
+      await page.mouse.click(300, 620);
+      await isChecked(page, '2026-12-06');
+      assert.deepEqual((await todayColor(page)).slice(0, 3), DIM);
+      await count(page, '0 / 2');
+      assert.equal(await readSetting(page, `routineRecord.${WATER.id}`), null, 'the touch stamped nothing');
     });
   });
 
