@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
+import { HeldElsewhereError } from '../platform/writeFence';
 import { onWriteFailure } from '../storage/writeFailures';
 import { fontFamily } from '../theme/fonts';
 
@@ -51,7 +52,10 @@ let stopListening: (() => void) | undefined;
  */
 const listen = (): (() => void) => {
   if (!stopListening) {
-    const off = onWriteFailure(() => show());
+    // One refused because another tab holds the app has its own notice.
+    const off = onWriteFailure((key, error) => {
+      if (!(error instanceof HeldElsewhereError)) show();
+    });
     stopListening = () => {
       off();
       stopListening = undefined;

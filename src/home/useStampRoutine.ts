@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { randomUUID } from '../platform/randomId';
 import { dayStart } from '../model/dateKeys';
-import { useGlobalStore } from '../store/useGlobalStore';
+import { selectedDayNow } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
 import type { Routine } from '../model/types';
 import { Firework } from './Firework';
@@ -15,9 +15,10 @@ export type FireworkRule = (countBefore: number, routineCount: number | undefine
 /** One tap's stamp on the selected day, with its touch feedback and, per `rule`, the firework. */
 export const useStampRoutine = (routine: Routine, rule: FireworkRule): (() => void) => {
   const addRecord = useRoutine((state) => state.addRecord);
-  const selectedDate = useGlobalStore((state) => state.selectedDate);
 
   return useCallback(() => {
+    // The day as of this tap, not as last drawn: the clock may have passed midnight unseen.
+    const selectedDate = selectedDayNow();
     // Read at tap time rather than from the last drawing: two quick taps
     // between drawings must still see each other's stamp.
     const countBefore = countOn(useRoutine.getState().getRecord({ routineId: routine.id }), selectedDate);
@@ -31,5 +32,5 @@ export const useStampRoutine = (routine: Routine, rule: FireworkRule): (() => vo
     if (!saved) return;
     Haptic.notificationSuccess();
     if (rule(countBefore, routine.routineCount)) Firework.show();
-  }, [addRecord, routine.id, routine.routineCount, rule, selectedDate]);
+  }, [addRecord, routine.id, routine.routineCount, rule]);
 };

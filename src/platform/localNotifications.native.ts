@@ -104,6 +104,7 @@ export const localNotifications = {
     showCheck = check;
   },
   checksEveryShowing: false,
+  offersPushToken: true,
   async listScheduled() {
     const requests = await Notifications.getAllScheduledNotificationsAsync();
     return requests.map(

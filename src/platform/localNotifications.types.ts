@@ -59,6 +59,12 @@ export interface LocalNotifications {
    * them by itself and the check reaches only those arriving while the app is open.
    */
   readonly checksEveryShowing: boolean;
+  /**
+   * Whether the platform hands out a push token. Where it does not (the
+   * browser), nothing at start asks for the notification permission: only
+   * the user's own tap on a reminder switch does.
+   */
+  readonly offersPushToken: boolean;
   listScheduled(): Promise<ScheduledNotification[]>;
   setAndroidChannel(channel: AndroidChannel): Promise<void>;
   getPermission(): Promise<PermissionStatus>;

@@ -1,6 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
 import { randomUUID } from './randomId';
+import { appHold } from './tabLock';
 import type {
   LocalNotifications,
   NotificationContent,
@@ -12,7 +13,9 @@ import { nextDue, sortByCheck, takeDue, type WebScheduled } from './webSchedule'
 
 /* The browser has no scheduler that outlives the page, so the schedule is kept
    in the page's own storage (it survives a reload) and timers present what
-   comes due while the page is open, through the Notification API. */
+   comes due while the page is open, through the Notification API. Every tab
+   of the app shares that storage: only the tab that holds the app changes
+   the schedule or presents from it, so two open tabs show each notice once. */
 
 const store = createMMKV({ id: 'notifications' });
 const SCHEDULE_KEY = 'schedule';
@@ -25,6 +28,7 @@ const responseListeners = new Set<Listener>();
 let timer: ReturnType<typeof setTimeout> | undefined;
 let presentInForeground = false;
 let showCheck: ShowCheck | undefined;
+let followingHold = false;
 
 const readSchedule = (): WebScheduled[] => {
   try {
@@ -71,6 +75,9 @@ const arm = (): void => {
 
 function fire(): void {
   timer = undefined;
+  // Another tab holds the app and presents what comes due; this one takes
+  // over the timers when it holds the app again.
+  if (!appHold.holdsNow()) return;
   // A daily entry moves on to its next day whether or not it is shown today.
   const { due, pending } = takeDue(readSchedule(), Date.now());
   writeSchedule(pending);
@@ -91,10 +98,18 @@ const subscribe = (set: Set<Listener>, listener: Listener): Subscription => {
 export const localNotifications = {
   presentInForeground() {
     presentInForeground = true;
+    if (!followingHold) {
+      followingHold = true;
+      appHold.subscribe((state) => {
+        if (state === 'holder') fire();
+      });
+    }
     fire();
   },
   async schedule(content: NotificationContent, trigger, wanted?: string) {
     const identifier = wanted || newId();
+    // The holder schedules for every tab.
+    if (!appHold.holdsNow()) return identifier;
     const entry: WebScheduled = { identifier, content, trigger, dueAt: nextDue(trigger, Date.now()) };
     // The same identifier replaces what was scheduled under it.
     writeSchedule([...readSchedule().filter((other) => other.identifier !== identifier), entry]);
@@ -102,6 +117,7 @@ export const localNotifications = {
     return identifier;
   },
   async cancelAll() {
+    if (!appHold.holdsNow()) return;
     writeSchedule([]);
     arm();
   },
@@ -110,6 +126,7 @@ export const localNotifications = {
   },
   // The page's own timers present every entry, so each one is checked at its time.
   checksEveryShowing: true,
+  offersPushToken: false,
   async listScheduled() {
     return readSchedule().map(({ identifier, content, trigger }) => ({ identifier, content, trigger }));
   },

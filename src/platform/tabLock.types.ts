@@ -8,11 +8,25 @@ export type HoldState = 'holder' | 'elsewhere';
  */
 export interface AppHold {
   isHolder(): boolean;
+  /**
+   * Asked just before every write, in the same moment: true only while this
+   * copy holds the app. Where another tab has already taken it over, false
+   * at once, even before this one has been told.
+   */
+  holdsNow(): boolean;
   state(): HoldState;
   /** Starts asking to hold the app; called once at start. */
   start(): void;
-  /** "Use here": this tab takes the app over from the one holding it. */
+  /**
+   * "Use here": this tab takes the app over from the one holding it. It
+   * becomes the holder only once the other has stopped writing, so that what
+   * it then reads holds every stamp the other tab showed.
+   */
   takeOver(): void;
+  /**
+   * Told of every change of state, and of the moment this copy is granted
+   * the app when a write was refused while it waited.
+   */
   subscribe(listener: (state: HoldState) => void): () => void;
   /** Another copy changed the stored data. */
   onStoredChange(listener: () => void): () => void;

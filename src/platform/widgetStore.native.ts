@@ -1,7 +1,7 @@
 import { ExtensionStorage } from '@bacons/apple-targets';
 import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
-import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
+import { requestWidgetUpdate, type WidgetTaskHandler } from 'react-native-android-widget';
 import { createMMKV } from 'react-native-mmkv';
 
 import { renderWeeklyWidget, WIDGET_DATA_KEY } from './androidWeeklyWidget';
@@ -56,14 +56,12 @@ export const androidWidgetStore: WidgetStore = {
 };
 
 // The system also asks for the widget on its own (added, resized, after a
-// reboot), in a headless start of the app's JavaScript, which loads this
-// module through the root: the handler draws from the last written week.
-if (Platform.OS === 'android' && getAppSettings().widgetAppGroup) {
-  registerWidgetTaskHandler(async ({ widgetAction, renderWidget }) => {
-    if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
-    renderWidget(renderWeeklyWidget(androidStore().getString(WIDGET_DATA_KEY) ?? '[]'));
-  });
-}
+// reboot), in a headless start of the app's JavaScript; the entry file
+// registers this (widgetTask) so that it draws from the last written week.
+export const drawAndroidWidget: WidgetTaskHandler = async ({ widgetAction, renderWidget }) => {
+  if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
+  renderWidget(renderWeeklyWidget(androidStore().getString(WIDGET_DATA_KEY) ?? '[]'));
+};
 
 export const widgetStore = (Platform.OS === 'ios'
   ? appleGroupStore

@@ -10,7 +10,7 @@ import { useRootNavigation } from '../navigation/useRootNavigation';
 import { randomUUID } from '../platform/randomId';
 import { debugLog } from '../services/debugLog';
 import { dayStart } from '../model/dateKeys';
-import { useGlobalStore } from '../store/useGlobalStore';
+import { selectedDayNow, useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
 import type { Routine } from '../model/types';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
@@ -81,9 +81,9 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
 
   const handleAddRecord = () => {
     Haptic.impactLight();
-    addRecord({ id: randomUUID(), routineId: routine.id, date: dayStart(selectedDate), checked: false });
+    addRecord({ id: randomUUID(), routineId: routine.id, date: dayStart(selectedDayNow()), checked: false });
   };
-  const handleRemoveRecord = () => removeRecord(routine.id, dayStart(selectedDate));
+  const handleRemoveRecord = () => removeRecord(routine.id, dayStart(selectedDayNow()));
 
   const handleCount = (step: 1 | -1) => {
     const next = { ...tempRoutine, routineCount: detailPageCount(selected.routineCount, step) };

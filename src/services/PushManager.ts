@@ -62,7 +62,8 @@ export class PushManager {
 
   static async registerForPushNotificationsAsync(): Promise<string | undefined> {
     await localNotifications.setAndroidChannel(ANDROID_CHANNEL);
-    if (!device.isPhysicalDevice()) return undefined;
+    // No token to be had: finished before the permission is asked for.
+    if (!device.isPhysicalDevice() || !localNotifications.offersPushToken) return undefined;
 
     let status = await localNotifications.getPermission();
     if (status !== 'granted') status = await localNotifications.requestPermission();

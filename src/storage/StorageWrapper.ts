@@ -1,5 +1,7 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import { refuseUnlessHolder } from '../platform/writeFence';
+
 /* Thin facade over the device's key-value file, so that the backend can
    change without touching callers. On the web react-native-mmkv keeps each
    key in the browser's own key-value storage, so the same code serves every
@@ -15,6 +17,7 @@ export class StorageWrapper {
   }
 
   set(key: string, value: string): void {
+    refuseUnlessHolder(key);
     this.store.set(key, value);
   }
 
@@ -27,6 +30,7 @@ export class StorageWrapper {
   }
 
   delete(key: string): void {
+    refuseUnlessHolder(key);
     this.store.remove(key);
   }
 

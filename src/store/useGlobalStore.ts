@@ -28,3 +28,14 @@ export const useGlobalStore = create<GlobalState>()((set) => ({
   setIsGridMode: (isGridMode) => set({ isGridMode }),
   dayChanged: (day) => set((state) => rollOver(state, day)),
 }));
+
+/**
+ * The selected day as of this moment. Today is worked out afresh first: the
+ * clock may have moved on with no timer or wake-up event (a laptop's lid, a
+ * phone in a drawer), and a selection of the old today moves with it, so a
+ * stamp never lands on yesterday.
+ */
+export const selectedDayNow = (): DayKey => {
+  useGlobalStore.getState().dayChanged(todayKey());
+  return useGlobalStore.getState().selectedDate;
+};
