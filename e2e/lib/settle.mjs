@@ -2,7 +2,7 @@
 // (an axe audit, a screenshot, "nothing else happened") sees the end state
 // of a tap and not a frame of the way there.
 //
-// Two kinds of motion run on the web build, and each is caught differently:
+// Three kinds of motion run on the web build, each caught its own way:
 // - Reanimated's entering/exiting/layout animations are CSS keyframe
 //   animations the library puts on the element's inline style (set in a
 //   requestAnimationFrame after the element mounts): document.getAnimations()
@@ -10,9 +10,15 @@
 // - React Native's Animated and Reanimated's shared values are driven from
 //   JavaScript, one inline style write a frame: getAnimations() never sees
 //   them, the mutation observer does.
-// The page counts as settled once no animation is running or pending and
-// nothing in the page's body (attributes, children, texts) has changed for
-// `quietFrames` animation frames in a row.
+// - A scroll (smooth, or a list paging) changes no DOM; its scroll events
+//   count as motion too.
+// The page counts as settled once no animation is running or pending, no
+// scroll event has come and nothing in the page's body (attributes,
+// children, texts) has changed for `quietFrames` animation frames in a row.
+//
+// It cannot see timers: what the app does some time after a tap (a month
+// applied half a second later) is waited on by what it shows, or on the
+// page clock.
 
 const QUIET_FRAMES = 6;
 const SETTLE_TIMEOUT_MS = 10_000;
@@ -42,12 +48,18 @@ export const waitForSettled = async (page, { quietFrames = QUIET_FRAMES, timeout
             .map((r) => `${r.type}${r.attributeName ? ` ${r.attributeName}` : ''} on ${describe(r.target)}`);
         });
         observer.observe(root, { attributes: true, childList: true, characterData: true, subtree: true });
+        const scrolled = (event) => {
+          quiet = 0;
+          lastChanges = [`scroll on ${describe(event.target === document ? document.documentElement : event.target)}`];
+        };
+        document.addEventListener('scroll', scrolled, { capture: true, passive: true });
         const moving = () =>
           document.getAnimations().filter((a) => a.pending || a.playState === 'running');
         let done = false;
         const finish = (result) => {
           done = true;
           observer.disconnect();
+          document.removeEventListener('scroll', scrolled, { capture: true });
           clearTimeout(timer);
           resolve(result);
         };
