@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import { byTestId } from './lib/flows.mjs';
 import { screenshot, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core/axe.min.js');
@@ -45,14 +46,17 @@ const violations = async (page, skip = []) => {
   }, skip);
 };
 
+// Audited at rest only: a tab's label fades in as its pill grows, and half
+// way there its text is paler than the page means it to be.
 const expectClean = async (page, where, skip) => {
+  await waitForSettled(page);
   const found = await violations(page, skip);
   assert.deepEqual(found, [], `${where}: ${JSON.stringify(found, null, 2)}`);
 };
 
 const openTab = async (page, label) => {
   await page.getByRole('tab', { name: label }).click();
-  await page.waitForTimeout(500);
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
 };
 
 describe('accessibility audit', () => {
@@ -64,7 +68,7 @@ describe('accessibility audit', () => {
         await expectClean(page, 'Home, grid');
         await screenshot(page, `a11y-home-grid-${language}`);
         await page.locator(byTestId('home.layoutSwitch')).click();
-        await page.waitForTimeout(400);
+        await page.locator(byTestId('home.list')).waitFor();
         await expectClean(page, 'Home, list');
         await screenshot(page, `a11y-home-list-${language}`);
 
@@ -80,13 +84,11 @@ describe('accessibility audit', () => {
         await openTab(page, language === 'ko' ? '할 일' : 'Task');
         await page.locator(byTestId('home.addRoutine')).click();
         await page.locator(byTestId('addRoutine.page')).waitFor();
-        await page.waitForTimeout(400);
         await expectClean(page, 'add page');
         await page.locator(byTestId('routine.back')).click();
 
         await page.locator(byTestId('item.r0.emoji')).first().click();
         await page.locator(byTestId('detail.page')).waitFor();
-        await page.waitForTimeout(400);
         await expectClean(page, 'detail page');
       });
     });

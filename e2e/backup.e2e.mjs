@@ -9,6 +9,7 @@ import { describe, test } from 'node:test';
 
 import { byTestId, passOnboarding } from './lib/flows.mjs';
 import { readSettings, reloadApp, screenshot, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const visible = (page, id) => page.locator(byTestId(id)).first().waitFor({ state: 'visible' });
 
@@ -55,7 +56,7 @@ const openBackupPage = async (page) => {
   await page.locator(byTestId('profile.backup')).click();
   await visible(page, 'backup.page');
   // Let the page's entrance settle before it is looked at.
-  await page.waitForTimeout(400);
+  await waitForSettled(page);
 };
 
 // The page's own hidden file input opens the browser's chooser; the file is
@@ -84,7 +85,7 @@ describe('moving the data by file', () => {
   test('export, wipe, import through the page: the same Home and the same stored texts', async (t) => {
     await withPage(t, SEED('en'), async (page) => {
       await visible(page, 'home.screen');
-      await page.waitForTimeout(600);
+      await waitForSettled(page);
       const homeBefore = await page.locator(byTestId('home.screen')).innerText();
       const textsBefore = await routineTexts(page);
       assert.deepEqual(textsBefore, RAW);
@@ -125,7 +126,7 @@ describe('moving the data by file', () => {
       // Nothing is stored, so there is no copy to promise.
       assert.doesNotMatch(preview, /kept as an automatic backup/);
       // The dialog fades in.
-      await page.waitForTimeout(500);
+      await waitForSettled(page);
       await screenshot(page, 'backup-preview-en');
       await page.locator(byTestId('confirmDialog')).getByText('Replace', { exact: true }).click();
       await visible(page, 'backup.status');
@@ -148,7 +149,7 @@ describe('moving the data by file', () => {
       await page.locator(byTestId('backup.back')).click();
       await page.locator(byTestId('tab.home')).click();
       await visible(page, 'home.screen');
-      await page.waitForTimeout(600);
+      await waitForSettled(page);
       assert.equal(await page.locator(byTestId('home.screen')).innerText(), homeBefore);
     });
   });

@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { screenshot, withPage } from './lib/harness.mjs';
+import { openApp, screenshot, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 import { seedBoard } from './reportSeed.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -63,7 +64,12 @@ describe('board page', () => {
 
   test('the picker closes at once and moves the board half a second after the tap', async (t) => {
     const { storage } = seedBoard(3);
-    await withPage(t, { storage }, async (page) => {
+    await withPage(t, { storage, open: false }, async (page) => {
+      // The half second is measured on the page's own clock, which stands
+      // still from the tap on and moves only as far as the test says: a slow
+      // run cannot make the board look late or early.
+      await page.clock.install();
+      await openApp(page);
       await openBoard(page);
       const year = new Date().getFullYear();
       const before = await monthText(page);
@@ -72,16 +78,17 @@ describe('board page', () => {
       await page.locator(byTestId('boardPicker.prev')).click();
       assert.equal(await page.locator(byTestId('boardPicker.year')).innerText(), String(year - 1));
 
-      const tapped = Date.now();
+      // A moment ahead of the page's time, which runs on while this is sent.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.locator(byTestId('boardPicker.month.3')).click();
-      await page.locator(byTestId('boardPicker.panel')).waitFor({ state: 'hidden', timeout: 2000 });
-      if (Date.now() - tapped < 400) assert.equal(await monthText(page), before, 'the board moves only after 500 ms');
-      await page.waitForFunction(
-        ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.innerText === text,
-        ['board.month', `${year - 1} Mar`],
-        { timeout: 3000 },
-      );
-      assert.ok(Date.now() - tapped >= 500, 'moved before half a second');
+      await page.clock.runFor(100);
+      await page.locator(byTestId('boardPicker.panel')).waitFor({ state: 'hidden' });
+      assert.equal(await monthText(page), before, 'the picker closes before the board moves');
+      await page.clock.runFor(399);
+      assert.equal(await monthText(page), before, 'the board moves only after 500 ms');
+      await page.clock.runFor(1);
+      await page.locator(byTestId('board.month')).filter({ hasText: `${year - 1} Mar` }).waitFor();
+      await page.clock.resume();
 
       // Opening again: back on the current year and month.
       await page.locator(byTestId('board.month')).click();
@@ -104,8 +111,8 @@ describe('board page', () => {
       await page.mouse.up();
       const turned = await ringTurn(page, 'large');
       assert.ok(Math.abs(turned - (-90 + 0.2 * 200)) < 0.5, `turned to ${turned}`);
-      // No momentum: it stays where the finger left it.
-      await page.waitForTimeout(300);
+      // No momentum: once everything has come to rest it is where the finger left it.
+      await waitForSettled(page);
       assert.equal(await ringTurn(page, 'large'), turned);
 
       await page.locator(byTestId('board.zoom')).click();
@@ -115,7 +122,7 @@ describe('board page', () => {
       assert.ok(Math.abs(await ringTurn(page, 'compact')) < 0.01, 'the compact dial starts with day 1 at 3 o’clock');
 
       // Once the new dial has grown into place.
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
       const centre = await centreOf(page, 'board.compactDial.touch');
       await page.mouse.move(centre.x, centre.y + 60);
       await page.mouse.down();
@@ -150,16 +157,16 @@ describe('board page', () => {
           assert.equal(await page.locator('[data-testid^="board.overflow."]').count(), expected);
         };
         await strips(Math.max(0, count - 10));
-        await page.waitForTimeout(300);
+        await waitForSettled(page);
         await screenshot(page, `board-${count}-${language}`);
         await page.locator(byTestId('board.zoom')).click();
         await page.locator(byTestId('board.compactDial')).waitFor();
-        await page.waitForTimeout(400);
+        await waitForSettled(page);
         await strips(Math.max(0, count - 5));
         await screenshot(page, `board-compact-${count}-${language}`);
         if (count > 5) {
           await page.locator(byTestId('board.overflow')).scrollIntoViewIfNeeded();
-          await page.waitForTimeout(200);
+          await waitForSettled(page);
           await screenshot(page, `board-compact-${count}-${language}-rest`);
         }
       });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, parseCssColor, readSetting, reloadApp, screenshot, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -97,7 +98,8 @@ describe('a full browser store', () => {
         await page.locator(byTestId('saveFailed.notice')).filter({ hasText: message }).waitFor();
         await tap(page, STRETCH.id);
         await tap(page, STRETCH.id);
-        await page.waitForTimeout(500);
+        // Whatever the taps drew (a count, a firework) is on the page once it is at rest.
+        await waitForSettled(page);
         assert.equal(await countOf(page, WATER.id), '0 / 2');
         assert.equal(await countOf(page, STRETCH.id), '0 / 1');
         assert.equal(await page.evaluate(() => window.__fireworks), 0, 'nothing unsaved is celebrated');
@@ -137,7 +139,12 @@ describe('the 09:00 and 21:00 notices', () => {
   test('five loads of the page leave one of each in the stored schedule', async (t) => {
     await withPage(t, { storage: seed([WATER]) }, async (page) => {
       for (let i = 0; i < 4; i += 1) await reloadApp(page);
-      await page.waitForTimeout(300);
+      // The last load's plan is written in one run of promise steps: once its
+      // two notices are in, so is the rest of it.
+      await page.waitForFunction(() => {
+        const titles = JSON.parse(localStorage.getItem('notifications\\schedule') ?? '[]').map((entry) => entry.content.title);
+        return titles.includes('Good morning!') && titles.includes('Good evening!');
+      });
       const schedule = await page.evaluate(() => JSON.parse(localStorage.getItem('notifications\\schedule') ?? '[]'));
       const titles = schedule.map((entry) => `${entry.content.title} ${entry.trigger?.hour}:${entry.trigger?.minute}`);
       assert.deepEqual(titles.filter((title) => title.startsWith('Good')).sort(), ['Good evening! 21:0', 'Good morning! 9:0']);
@@ -225,7 +232,8 @@ describe('a page open across midnight', () => {
       await setVisibility('hidden');
       await page.clock.setSystemTime(new Date(2026, 11, 11, 7, 30, 0));
       await setVisibility('visible');
-      await page.waitForTimeout(300);
+      // The new day is taken in as the page is shown; what it redraws is in once the page is at rest.
+      await waitForSettled(page);
       assert.equal(await selectedDay(page), '2026-12-08');
       assert.deepEqual(await todayColor(page), [255, 255, 255, 1], '"Today" is bright: another day is selected');
     });

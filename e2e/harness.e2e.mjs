@@ -22,6 +22,7 @@ import {
   withPage,
 } from './lib/harness.mjs';
 import { startStaticServer } from './lib/server.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const request = (url, method = 'GET') =>
   new Promise((resolve, reject) => {
@@ -236,8 +237,9 @@ describe('browser context', () => {
   test('an uncaught page error fails the test that saw it', async (t) => {
     await assert.rejects(
       withPage(t, { open: false }, async (page) => {
+        const thrown = page.waitForEvent('pageerror');
         await openBlank(page, 'setTimeout(() => { throw new Error("thrown by the page"); }, 0);');
-        await page.waitForTimeout(200);
+        await thrown;
       }),
       (error) => error.message.includes('Uncaught page errors') && error.message.includes('thrown by the page'),
     );
@@ -262,5 +264,56 @@ describe('browser context', () => {
       /not finished after 500 ms/,
     );
     assert.ok(Date.now() - started < 10_000);
+  });
+});
+
+describe('waiting for the page to settle', () => {
+  // Each kind of motion alone, so that each has to be seen on its own: a
+  // CSS fade with a delay (Reanimated's keyframes), one inline style write a
+  // frame (React Native's Animated), a smooth scroll (no DOM change at all).
+  const cases = [
+    {
+      motion: 'a CSS fade',
+      body: '<style>@keyframes grow { from { opacity: 0 } to { opacity: 1 } }</style><div id="it" style="animation: grow 400ms linear 100ms backwards">it</div>',
+      script: '',
+      read: () => getComputedStyle(document.getElementById('it')).opacity,
+      atRest: '1',
+    },
+    {
+      motion: 'style writes from a script',
+      body: '<div id="it">it</div>',
+      script: `const started = performance.now();
+        const step = () => {
+          const t = Math.min(performance.now() - started, 500);
+          document.getElementById('it').style.transform = 'translateX(' + Math.round(t) + 'px)';
+          if (t < 500) requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);`,
+      read: () => document.getElementById('it').style.transform,
+      atRest: 'translateX(500px)',
+    },
+    {
+      motion: 'a smooth scroll',
+      body: '<div style="height: 5000px">tall</div>',
+      script: "requestAnimationFrame(() => window.scrollTo({ top: 4000, behavior: 'smooth' }));",
+      read: () => Math.round(window.scrollY),
+      atRest: 4000,
+    },
+  ];
+  for (const { motion, body, script, read, atRest } of cases) {
+    test(`waits for ${motion} to end`, async (t) => {
+      await withPage(t, { open: false }, async (page) => {
+        await openBlank(page, script, body);
+        await waitForSettled(page);
+        assert.equal(await page.evaluate(read), atRest);
+      });
+    });
+  }
+
+  test('fails with what keeps moving when the page never comes to rest', async (t) => {
+    await withPage(t, { open: false }, async (page) => {
+      await openBlank(page, '', '<style>@keyframes spin { to { transform: rotate(1turn) } }</style><div class="spinner" style="animation: spin 1s linear infinite">spinner</div>');
+      await assert.rejects(waitForSettled(page, { timeout: 500 }), /did not settle within 500 ms[\s\S]*spin on div\.spinner/);
+    });
   });
 });

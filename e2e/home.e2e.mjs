@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { parseCssColor, readSetting, reloadApp, screenshot, VIEWPORT, withPage } from './lib/harness.mjs';
+import { openApp, parseCssColor, readSetting, reloadApp, screenshot, VIEWPORT, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -110,6 +111,17 @@ const countFireworks = (page) =>
 
 const fireworks = (page) => page.evaluate(() => window.__fireworks);
 
+// The strip takes the end of a scroll for the user's paging 160 ms after its
+// last scroll event, on a timer no page state shows. With the scrolling over
+// and the page's clock (installed by the test) moved past that, whatever the
+// strip decided is drawn once the page is at rest again.
+const STRIP_SETTLE_MS = 160;
+const stripAtRest = async (page) => {
+  await waitForSettled(page);
+  await page.clock.runFor(STRIP_SETTLE_MS + 1);
+  await waitForSettled(page);
+};
+
 const tapTile = async (page, id) => {
   await page.locator(byTestId(`item.${id}.name`)).click();
 };
@@ -145,14 +157,16 @@ describe('home screen', () => {
         await tapTile(page, STRETCH.id);
         await page.locator(byTestId(`item.${STRETCH.id}.count`)).filter({ hasText: expected }).waitFor();
       }
-      await page.waitForTimeout(300);
+      await waitForSettled(page);
       assert.equal(await fireworks(page), 0, 'no firework before the target is reached');
 
       await tapTile(page, STRETCH.id);
       await page.locator(byTestId(`item.${STRETCH.id}.count`)).filter({ hasText: '3 / 3' }).waitFor();
       await page.waitForFunction(() => window.__fireworks >= 1);
       await screenshot(page, 'home-firework');
-      await page.waitForTimeout(800);
+      // Played to its end and gone, with the page at rest: a second one would be up by now.
+      await page.locator(byTestId('firework-overlay')).waitFor({ state: 'detached' });
+      await waitForSettled(page);
       assert.equal(await fireworks(page), 1, 'the completing tap celebrates exactly once');
 
       // One of the three routines is done today.
@@ -179,7 +193,7 @@ describe('home screen', () => {
 
       await page.getByLabel('Switch between grid and list').click();
       await page.locator(byTestId('home.list')).waitFor();
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
 
       assert.deepEqual(await itemNames(page), before);
       const rows = await page.evaluate(() =>
@@ -231,13 +245,20 @@ describe('home screen', () => {
       );
 
       await scrollStrip(5);
-      await page.waitForTimeout(600);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+        `day.${shiftDay(today, 7)}`,
+      );
+      await waitForSettled(page);
       assert.equal(await selectedDay(page), shiftDay(today, 7), 'the strip goes one week past the current one at most');
     });
   });
 
   test('picking a month moves the selected day to its first day', async (t) => {
-    await withPage(t, EN, async (page) => {
+    await withPage(t, { ...EN, open: false }, async (page) => {
+      // The strip's settle timer is waited out on the page's clock (see stripAtRest).
+      await page.clock.install();
+      await openApp(page);
       await waitForHome(page);
       const lastYear = Number((await todayInPage(page)).slice(0, 4)) - 1;
 
@@ -260,7 +281,7 @@ describe('home screen', () => {
         [`${lastYear}-03-01`, VIEWPORT.width],
       );
       // The strip's own scroll to that week must not be taken for the user paging.
-      await page.waitForTimeout(500);
+      await stripAtRest(page);
       assert.equal(await selectedDay(page), `${lastYear}-03-01`);
 
       await page.locator(byTestId('home.today')).click();
@@ -269,7 +290,7 @@ describe('home screen', () => {
         (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
         `day.${today}`,
       );
-      await page.waitForTimeout(500);
+      await stripAtRest(page);
       assert.ok((await visibleDayCells(page)).includes(today), 'the strip is back on the current week');
       assert.equal(await selectedDay(page), today);
     });

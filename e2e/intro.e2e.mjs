@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { readSetting, reloadApp, screenshot, VIEWPORT, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -28,7 +29,10 @@ const dotAlphas = (page) =>
   );
 
 // The fades take 500 ms; a screenshot waits for them to end.
-const settle = (page) => page.waitForTimeout(700);
+const settle = (page) => waitForSettled(page);
+
+// One frame of the page's: the pointer step before it has been taken in and drawn.
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
 
 const openSlider = async (page) => {
   await visible(page, 'intro.start');
@@ -43,7 +47,7 @@ const dragAcross = async (page, fromX, toX) => {
   await page.mouse.down();
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(fromX + ((toX - fromX) * step) / 12, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 };
@@ -103,7 +107,7 @@ describe('a first start', () => {
 
       // A short wobble turns nothing.
       await dragAcross(page, 200, 170);
-      await page.waitForTimeout(400);
+      await settle(page);
       assert.equal(await currentSlide(page), 'one');
 
       await dragAcross(page, 320, 60);
@@ -136,7 +140,7 @@ describe('leaving the onboarding early', () => {
       const address = page.url();
       await visible(page, 'intro.start');
       await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-      await page.waitForTimeout(300);
+      await settle(page);
       // Still inside the app (the address may read / or /welcome), on the same page.
       assert.equal(new URL(page.url()).origin, new URL(address).origin);
       await visible(page, 'intro.start');
@@ -146,7 +150,7 @@ describe('leaving the onboarding early', () => {
       await visible(page, 'intro.finish');
       for (let press = 0; press < 3; press += 1) {
         await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-        await page.waitForTimeout(250);
+        await settle(page);
       }
       // Still inside the app (the address may read / or /welcome), on the same page.
       assert.equal(new URL(page.url()).origin, new URL(address).origin);

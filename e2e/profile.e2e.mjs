@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { readSetting, screenshot, waitForApp, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const visible = (page, id) => page.locator(byTestId(id)).first().waitFor({ state: 'visible' });
@@ -50,7 +51,7 @@ describe('the profile tab', () => {
         await openProfile(page);
         assert.deepEqual(await rowTitles(page), ROWS[lang]);
         // The tab bar's pill takes a moment to settle on its new tab.
-        await page.waitForTimeout(600);
+        await waitForSettled(page);
         await screenshot(page, `profile-${lang}`);
       });
     });
@@ -66,7 +67,7 @@ describe('the profile tab', () => {
       await page.locator(byTestId('confirmDialog')).waitFor({ state: 'detached' });
       // The browser has no in-app review facility: the review row does nothing.
       await page.locator(byTestId('profile.review')).click();
-      await page.waitForTimeout(300);
+      await waitForSettled(page);
       assert.equal(await page.locator(byTestId('confirmDialog')).count(), 0);
     });
   });
@@ -78,7 +79,7 @@ describe('the language page', () => {
       await openProfile(page);
       await page.locator(byTestId('profile.language')).click();
       await visible(page, 'language.page');
-      await page.waitForTimeout(500);
+      await waitForSettled(page);
       assert.equal(await page.locator(byTestId('language.en')).getAttribute('aria-checked'), 'true');
       await screenshot(page, 'language-en');
 
@@ -88,7 +89,7 @@ describe('the language page', () => {
       assert.match(await page.locator(byTestId('confirmDialog')).innerText(), /Do you want to change the language\?/);
       await screenshot(page, 'language-dialog-en');
       await page.mouse.click(20, 20);
-      await page.waitForTimeout(200);
+      await waitForSettled(page);
       await visible(page, 'confirmDialog');
       await page.locator(byTestId('confirmDialog')).getByText('cancel', { exact: true }).click();
       await page.locator(byTestId('confirmDialog')).waitFor({ state: 'detached' });
@@ -103,7 +104,7 @@ describe('the language page', () => {
       assert.deepEqual(await rowTitles(page), ROWS.ko);
       await page.locator(byTestId('profile.language')).click();
       await visible(page, 'language.page');
-      await page.waitForTimeout(500);
+      await waitForSettled(page);
       assert.equal(await page.locator(byTestId('language.ko')).getAttribute('aria-checked'), 'true');
       assert.equal(await page.locator(byTestId('language.back')).innerText(), '뒤로');
       await screenshot(page, 'language-ko');
@@ -138,10 +139,22 @@ describe('hiding the page', () => {
       const widgetKey = 'moravel.widget\\weeklyReport';
       assert.equal(await page.evaluate((key) => localStorage.getItem(key), widgetKey), null);
 
+      // Every write of the schedule and of the routine's record from now on,
+      // in order, so the re-plan that follows the stamps can be told apart.
+      await page.evaluate(() => {
+        window.__writes = [];
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function logged(key, value) {
+          window.__writes.push([key, value]);
+          return setItem.call(this, key, value);
+        };
+      });
+
       // Two stamps today complete "Morning stretch".
       const tile = page.locator(byTestId('item.stretch')).first();
       await tile.click();
       await tile.click();
+      await page.locator(byTestId('item.stretch.count')).filter({ hasText: '2 / 2' }).waitFor();
 
       const setVisibility = (state) =>
         page.evaluate((value) => {
@@ -150,8 +163,15 @@ describe('hiding the page', () => {
         }, state);
 
       // Stamps re-plan the reminders too; once those are through, the schedule
-      // is cleared so that only the rebuild on hiding can write it again.
-      await page.waitForTimeout(500);
+      // is cleared so that only the rebuild on hiding can write it again. A
+      // re-plan starts by clearing the schedule ("[]"): the one after the
+      // second stamp's record write is the one to wait for. Its further writes
+      // are promise steps of the same task, done before this check can run.
+      await page.waitForFunction(() => {
+        const writes = window.__writes;
+        const lastStamp = writes.findLastIndex(([key]) => key === 'mmkv.default\\routineRecord.stretch');
+        return lastStamp >= 0 && writes.some(([key, value], i) => i > lastStamp && key === 'notifications\\schedule' && value === '[]');
+      });
       await page.evaluate(() => localStorage.removeItem('notifications\\schedule'));
       await setVisibility('hidden');
       await page.waitForFunction((key) => localStorage.getItem(key) !== null, widgetKey);

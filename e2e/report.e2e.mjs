@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { parseCssColor, screenshot, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 import { completedDays, dayKey, seedBoard, todayKey } from './reportSeed.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -38,7 +39,7 @@ describe('report page', () => {
       const { routines, stamps, storage } = seedBoard(count, language);
       await withPage(t, { locale: localeOf(language), storage }, async (page) => {
         await openReport(page);
-        await page.waitForTimeout(300);
+        await waitForSettled(page);
         await screenshot(page, `report-${count}-${language}`);
         // The list draws the first cards at once and the rest as they scroll in.
         for (const [i, routine] of routines.entries()) {
@@ -104,7 +105,7 @@ describe('report detail page', () => {
         const grey = await colour(`${year}-01-03`);
         assert.deepEqual(grey.slice(0, 3), [0xef, 0xef, 0xef]);
         assert.ok(Math.abs(grey[3] - 0x3c / 255) < 0.01);
-        await page.waitForTimeout(200);
+        await waitForSettled(page);
         await screenshot(page, `report-detail-${language}`);
 
         // The calendar pages to the next month with its arrow.

@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import { byTestId, passOnboarding, webSchedule } from './lib/flows.mjs';
 import { readSetting, reloadApp, screenshot, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const storedRoutines = async (page) => JSON.parse((await readSetting(page, 'routines')) ?? '[]');
 
@@ -18,13 +19,15 @@ const createRoutine = async (page, { name, lang }) => {
   const addPage = page.locator(byTestId('addRoutine.page'));
   await addPage.waitFor({ state: 'visible' });
   // The name field has the focus at once, so typing goes straight in.
-  await page.waitForTimeout(400);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'routine.name');
   await page.keyboard.type(name);
 
   await page.locator(byTestId('routine.emoji')).click();
   const search = page.getByPlaceholder(lang === 'ko' ? '검색' : 'Search');
   await search.waitFor({ state: 'visible' });
-  await page.waitForTimeout(1500); // the sheet draws its emoji after it slides up
+  // The sheet draws its emoji after it slides up (😀 is the page's own, 😃 only the sheet's).
+  await page.getByText('😃', { exact: true }).first().waitFor({ state: 'visible' });
+  await waitForSettled(page);
   await screenshot(page, `routine-emoji-sheet-${lang}`);
   await search.fill('rocket');
   const rocket = page.getByText('🚀', { exact: true }).first();
@@ -56,7 +59,7 @@ const createRoutine = async (page, { name, lang }) => {
   assert.equal(await page.locator(byTestId('timePicker.hour.8')).getAttribute('aria-checked'), 'true');
   await page.keyboard.press('ArrowUp');
   await page.locator(byTestId('timePicker.minute.5')).click();
-  await page.waitForTimeout(400);
+  await waitForSettled(page);
   await screenshot(page, `routine-time-picker-${lang}`);
   await page.locator(byTestId('timePicker.confirm')).click();
   assert.equal(await page.locator(byTestId('routine.reminder.time')).innerText(), '07:05');
@@ -102,7 +105,7 @@ describe('routine editing from a first start', () => {
       await detail.waitFor({ state: 'visible' });
       const progress = detail.locator(byTestId('detail.progressText'));
       assert.equal(await progress.innerText(), '1 / 3');
-      await page.waitForTimeout(400); // the page's cross-fade
+      await waitForSettled(page); // the page's cross-fade
       await screenshot(page, 'routine-detail-page-en');
       const name = detail.locator(byTestId(`item.${id}.name`));
       await name.fill('Evening run');
@@ -133,7 +136,7 @@ describe('routine editing from a first start', () => {
       await dialog.waitFor({ state: 'visible' });
       assert.match(await dialog.innerText(), /Are you sure you want to delete this routine\?/);
       assert.match(await dialog.innerText(), /Deleted routines cannot be recovered/);
-      await page.waitForTimeout(400); // the dialog's fade
+      await waitForSettled(page); // the dialog's fade
       await screenshot(page, 'routine-delete-dialog-en');
       await dialog.getByRole('button', { name: 'cancel' }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -171,11 +174,11 @@ describe('routine editing from a first start', () => {
       await detail.waitFor({ state: 'visible' });
       assert.equal(await detail.locator(byTestId('routine.reminder.time')).innerText(), '오전 7:05');
       assert.ok(await detail.getByText('눌러서 수정').isVisible());
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
       await screenshot(page, 'routine-detail-page-ko');
       await detail.locator(byTestId('detail.delete')).click();
       await page.getByRole('alertdialog').waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await waitForSettled(page);
       await screenshot(page, 'routine-delete-dialog-ko');
     });
   });

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import { byTestId } from './lib/flows.mjs';
 import { screenshot, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayKey = (offset) => {
@@ -44,7 +45,7 @@ describe('streaks', () => {
         await streak.waitFor({ state: 'visible' });
         assert.equal(await streak.innerText(), text);
         assert.equal(await streak.getAttribute('aria-label'), label);
-        await page.waitForTimeout(400);
+        await waitForSettled(page);
         await screenshot(page, `report-detail-streak-${language}`);
       });
     });
