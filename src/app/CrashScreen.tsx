@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../language/translate';
 import { crashReporter } from '../platform/crashReporter';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { fontFamily } from '../theme/fonts';
 
 /**

@@ -1,9 +1,9 @@
-import { debugLog } from '../services/debugLog';
-import { StorageKeeper } from '../services/StorageKeeper';
+import { debugLog } from '../platform/debugLog';
 import { migrateRoutineRecords } from '../storage/UserStorage';
 import { followRoutinesWithReminders } from '../store/reminderFollow';
 import { replanReminders } from '../store/useRoutine';
 import { loadAppFonts } from './fonts';
+import { startStorageKeeping } from './storageKeeping';
 
 /** The jobs of each start that wait for the root to be mounted; resolves once the app may draw (fonts settled on phones). */
 export const runAfterMount = async (): Promise<void> => {
@@ -11,7 +11,7 @@ export const runAfterMount = async (): Promise<void> => {
   // The 09:00 and 21:00 notices come with the rest of the plan, which knows
   // the stamps: a day with every routine completed gets none of them.
   followRoutinesWithReminders();
-  StorageKeeper.start();
+  startStorageKeeping();
   void replanReminders();
   try {
     await loadAppFonts();

@@ -2,7 +2,7 @@
 // server starts, a device that holds no routines gets sample ones before the
 // routine store loads. Release builds never run this (__DEV__ is false there
 // and the bundler drops the branch).
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { UserStorage } from '../storage/UserStorage';
 import { sampleRoutines } from './sampleRoutines';
 

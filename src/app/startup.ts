@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 
 import { appHold } from '../platform/tabLock';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { initUserStorage } from '../storage/UserStorage';

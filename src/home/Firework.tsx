@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { FireworkPlayerHandle } from './firework/FireworkPlayer.types';
 import { loadedFireworkPlayer, loadFireworkPlayer, prefetchFireworkPlayerWhenIdle } from './firework/playerLoader';
 

@@ -7,12 +7,12 @@ import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
 import { tilePlaysFirework } from './fireworkRule';
 import { softShadow, text } from './homeStyles';
-import { TILE_BACKGROUND } from './progressLap';
+import { TILE_BACKGROUND } from '../ui/progressLap';
 import { countText, itemId } from './routineLabel';
 import { StampSurface } from './StampSurface';
-import { useBounce } from './useBounce';
+import { useBounce } from '../ui/useBounce';
 import { useItemA11y } from './useItemA11y';
-import { useDayCount } from './useDayCount';
+import { useDayCount } from '../store/useDayCount';
 import { useOpenDetail } from './useOpenDetail';
 import { useStampRoutine } from './useStampRoutine';
 

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { text } from './homeStyles';
-import { monthNames } from './languageDate';
-import { MONTH_PICK_APPLY_MS, MONTH_PICK_CLOSE_MS, useMonthPick } from './useMonthPick';
+import { monthNames } from '../language/languageDate';
+import { MONTH_PICK_APPLY_MS, MONTH_PICK_CLOSE_MS, useMonthPick } from '../ui/useMonthPick';
 
 /** After a month is tapped: the sheet closes, then the day moves. */
 export const PICKER_CLOSE_DELAY_MS = MONTH_PICK_CLOSE_MS;

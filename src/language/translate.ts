@@ -1,4 +1,4 @@
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { UserStorage } from '../storage/UserStorage';
 import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage, type Catalogue } from './catalogue';
 import { en } from './en';

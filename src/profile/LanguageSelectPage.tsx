@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { confirmDialog } from '../platform/confirmDialog';
-import { UserStorage } from '../storage/UserStorage';
+import { languageSetting } from '../language/languageSetting';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { Icon } from '../theme/Icon';
 import { fontFamily } from '../theme/fonts';
@@ -17,7 +17,7 @@ export function LanguageSelectPage() {
   const { goBack } = useRootNavigation();
   const { colors } = useCustomTheme();
   // The stored choice from the first drawing on; storage answers at once.
-  const [selected, setSelected] = useState<string>(() => UserStorage.LANGUAGE.get());
+  const [selected, setSelected] = useState<string>(() => languageSetting());
 
   const ask = (code: ChoosableLanguage) =>
     confirmDialog.show({

@@ -4,7 +4,7 @@ import { confirmDialog } from '../platform/confirmDialog';
 import { deviceInfo } from '../platform/deviceInfo';
 import { linkOpener } from '../platform/linkOpener';
 import { mailComposer } from '../platform/mailComposer';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { ReviewManager } from '../services/ReviewManager';
 import { feedbackMail } from './feedbackMail';
 

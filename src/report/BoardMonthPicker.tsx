@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { monthNames } from '../home/languageDate';
-import { MONTH_PICK_APPLY_MS, MONTH_PICK_CLOSE_MS, useMonthPick } from '../home/useMonthPick';
+import { monthNames } from '../language/languageDate';
+import { MONTH_PICK_APPLY_MS, MONTH_PICK_CLOSE_MS, useMonthPick } from '../ui/useMonthPick';
 import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { fontFamily } from '../theme/fonts';

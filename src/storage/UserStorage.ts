@@ -1,5 +1,5 @@
 import { randomUUID } from '../platform/randomId';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { countStamp, toKeys } from '../model/dateKeys';
 import {
   dateTextSchema,

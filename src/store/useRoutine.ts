@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { translate } from '../language/translate';
 import { appHold } from '../platform/tabLock';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
