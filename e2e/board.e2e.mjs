@@ -68,13 +68,13 @@ describe('board page', () => {
       const year = new Date().getFullYear();
       const before = await monthText(page);
       await page.locator(byTestId('board.month')).click();
-      await page.locator(byTestId('boardPicker.panel')).waitFor();
+      await page.locator(byTestId('boardPicker.sheet')).waitFor();
       await page.locator(byTestId('boardPicker.prev')).click();
       assert.equal(await page.locator(byTestId('boardPicker.year')).innerText(), String(year - 1));
 
       const tapped = Date.now();
       await page.locator(byTestId('boardPicker.month.3')).click();
-      await page.locator(byTestId('boardPicker.panel')).waitFor({ state: 'hidden', timeout: 2000 });
+      await page.locator(byTestId('boardPicker.sheet')).waitFor({ state: 'hidden', timeout: 2000 });
       if (Date.now() - tapped < 400) assert.equal(await monthText(page), before, 'the board moves only after 500 ms');
       await page.waitForFunction(
         ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.innerText === text,
@@ -85,10 +85,10 @@ describe('board page', () => {
 
       // Opening again: back on the current year and month.
       await page.locator(byTestId('board.month')).click();
-      await page.locator(byTestId('boardPicker.panel')).waitFor();
+      await page.locator(byTestId('boardPicker.sheet')).waitFor();
       assert.equal(await page.locator(byTestId('boardPicker.year')).innerText(), String(year));
       const month = new Date().getMonth() + 1;
-      assert.equal(await page.locator(byTestId(`boardPicker.month.${month}`)).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.locator(byTestId(`boardPicker.month.${month}`)).getAttribute('aria-checked'), 'true');
     });
   });
 

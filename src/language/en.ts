@@ -1,6 +1,6 @@
 import type { Catalogue } from './catalogue';
 
-export const en: Catalogue = {
+export const en = {
   type_message: 'Type a message',
   'language.change': 'Change Language',
   language_change_alert: 'Do you want to change the language?',
@@ -261,4 +261,4 @@ export const en: Catalogue = {
   'backup.autoUnreadable': 'This copy cannot be read.',
   'backup.restore': 'Restore',
   'backup.restoreTitle': 'Restore this automatic backup?',
-};
+} satisfies Catalogue;

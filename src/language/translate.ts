@@ -4,6 +4,12 @@ import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage, type Catalogue } fr
 import { en } from './en';
 import { ko } from './ko';
 
+/**
+ * An id the app may look up: a row of the English catalogue, so that a
+ * mistyped or removed id fails the type check instead of showing itself.
+ */
+export type MessageId = keyof typeof en;
+
 const catalogues: Record<AppLanguage, Catalogue> = { en, ko };
 
 // Chosen once per run by the provider. Code outside React (the routine store,
@@ -26,7 +32,7 @@ export const getActiveLanguage = (): AppLanguage => {
 export const catalogueOf = (code: AppLanguage): Catalogue => catalogues[code] ?? catalogues[FALLBACK_LANGUAGE];
 
 /** The text of `id`; the id itself when the catalogue has no such row. */
-export const translate = (id: string, code: AppLanguage = getActiveLanguage()): string => {
+export const translate = (id: MessageId, code: AppLanguage = getActiveLanguage()): string => {
   const catalogue = catalogueOf(code);
   return Object.prototype.hasOwnProperty.call(catalogue, id) ? catalogue[id] : id;
 };
