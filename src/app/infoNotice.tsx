@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
 import { useLanguage } from '../language/LanguageContext';
+import type { MessageId } from '../language/translate';
 import { createNoticeChannel, NoticeToast } from '../ui/noticeHost';
 
 /** How long a notice stays unless tapped away. */
 export const INFO_NOTICE_MS = 9000;
 
-const shown = createNoticeChannel<string | null>(null);
+const shown = createNoticeChannel<MessageId | null>(null);
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 const hide = (): void => {
@@ -44,7 +45,7 @@ function Host() {
  * once; a tap or a few seconds take it away. Mounted once by the root.
  */
 export const infoNotice = {
-  show: (messageId: string): void => shown.set(messageId),
+  show: (messageId: MessageId): void => shown.set(messageId),
   hide,
   Host,
 };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { LanguageContextValue } from '../../language/LanguageContext';
+import type { MessageId } from '../../language/translate';
 import { getAppVersion } from '../../platform/appConfig';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { fileExport } from '../../platform/fileExport';
@@ -23,7 +24,7 @@ export interface BackupStatus {
   text: string;
 }
 
-const OUTCOME_TEXT: Record<ImportOutcome, string> = {
+const OUTCOME_TEXT: Record<ImportOutcome, MessageId> = {
   imported: 'backup.importDone',
   elsewhere: 'backup.elsewhere',
   notKept: 'backup.notKept',
@@ -35,10 +36,10 @@ export const useBackupActions = (format: Format) => {
   const [status, setStatus] = useState<BackupStatus | null>(null);
   const [autoBackups, setAutoBackups] = useState<AutoBackup[]>(() => deviceBackups.list());
 
-  const done = (id: string) => setStatus({ tone: 'done', text: format({ id }) });
+  const done = (id: MessageId) => setStatus({ tone: 'done', text: format({ id }) });
   const refused = (text: string) => setStatus({ tone: 'refused', text });
 
-  const save = (file: FileToSave, doneId: string) => {
+  const save = (file: FileToSave, doneId: MessageId) => {
     setStatus(null);
     fileExport.save(file).then(
       () => done(doneId),
