@@ -28,8 +28,9 @@ function FireworkOverlay(): JSX.Element | null {
       }
     };
     activeShow = show;
-    prefetchFireworkPlayerWhenIdle();
+    const cancelPrefetch = prefetchFireworkPlayerWhenIdle();
     return () => {
+      cancelPrefetch();
       if (activeShow === show) activeShow = null;
     };
   }, []);
@@ -106,5 +107,3 @@ export const Firework = Object.assign(FireworkOverlay, {
     activeShow?.();
   },
 });
-
-export default Firework;

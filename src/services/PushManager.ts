@@ -9,7 +9,6 @@ import { debugLog } from '../platform/debugLog';
 import { uncompletedNoticeContent, uncompletedNoticeId } from '../model/uncompletedNotice';
 
 export type { NotificationContent, NotificationTrigger, ShowCheck };
-export { UNCOMPLETED_BODY, UNCOMPLETED_EVENING_ID, UNCOMPLETED_MORNING_ID } from '../model/uncompletedNotice';
 
 export const ANDROID_CHANNEL = {
   id: 'default',
