@@ -37,7 +37,10 @@ const everyFolder = ['model', 'platform', 'theme', 'storage', 'services', 'langu
 const layer = (name) => ({
   target: `./src/${name}`,
   from: everyFolder.filter((other) => other !== name && !allowed[name].includes(other)).map((other) => `./src/${other}`),
-  message: `src/${name} may import only ${allowed[name].length > 0 ? allowed[name].map((other) => `src/${other}`).join(', ') : 'nothing of the app'}.`,
+  message:
+    allowed[name].length > 0
+      ? `src/${name} may import only ${allowed[name].map((other) => `src/${other}`).join(', ')}.`
+      : `src/${name} imports nothing of the app.`,
 });
 
 // A screen reads and writes through the store and the services, never storage itself; a
