@@ -1,5 +1,4 @@
-import type { Catalogue } from './catalogue';
-
+// Its keys are the app's message ids (MessageId in translate.ts): no type annotation here, so they stay known.
 export const en = {
   type_message: 'Type a message',
   'language.change': 'Change Language',
@@ -261,4 +260,4 @@ export const en = {
   'backup.autoUnreadable': 'This copy cannot be read.',
   'backup.restore': 'Restore',
   'backup.restoreTitle': 'Restore this automatic backup?',
-} satisfies Catalogue;
+};
