@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerZones } = require('./eslint.layers');
+
 const browserGlobals = ['crypto', 'window', 'document', 'localStorage', 'navigator'];
 const browserOnly =
   'Not on the phones (Hermes): use an adapter in src/platform with a .web.ts(x) and a .native.ts(x) file.';
@@ -14,6 +16,15 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Layers only point down; see "Where things live" in the README and eslint.layers.js.
+    // Tests set the world up (seed storage, drive the store), so they may reach any layer.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -74,7 +74,7 @@ describe('board page', () => {
       const year = new Date().getFullYear();
       const before = await monthText(page);
       await page.locator(byTestId('board.month')).click();
-      await page.locator(byTestId('boardPicker.panel')).waitFor();
+      await page.locator(byTestId('boardPicker.sheet')).waitFor();
       await page.locator(byTestId('boardPicker.prev')).click();
       assert.equal(await page.locator(byTestId('boardPicker.year')).innerText(), String(year - 1));
 
@@ -82,7 +82,7 @@ describe('board page', () => {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.locator(byTestId('boardPicker.month.3')).click();
       await page.clock.runFor(100);
-      await page.locator(byTestId('boardPicker.panel')).waitFor({ state: 'hidden' });
+      await page.locator(byTestId('boardPicker.sheet')).waitFor({ state: 'hidden' });
       assert.equal(await monthText(page), before, 'the picker closes before the board moves');
       await page.clock.runFor(399);
       assert.equal(await monthText(page), before, 'the board moves only after 500 ms');
@@ -92,10 +92,10 @@ describe('board page', () => {
 
       // Opening again: back on the current year and month.
       await page.locator(byTestId('board.month')).click();
-      await page.locator(byTestId('boardPicker.panel')).waitFor();
+      await page.locator(byTestId('boardPicker.sheet')).waitFor();
       assert.equal(await page.locator(byTestId('boardPicker.year')).innerText(), String(year));
       const month = new Date().getMonth() + 1;
-      assert.equal(await page.locator(byTestId(`boardPicker.month.${month}`)).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.locator(byTestId(`boardPicker.month.${month}`)).getAttribute('aria-checked'), 'true');
     });
   });
 

@@ -115,3 +115,17 @@ jest.mock('expo-haptics', () => ({
 jest.mock('expo-crypto', () => ({
   randomUUID: jest.fn(() => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID()),
 }));
+
+// Quiet output: the development log (debugLog writes to console.log in
+// development builds, which tests are) is not shown, also when it comes from
+// work a test set off and did not wait for; a test that checks a line spies
+// on console.log itself. MORAVEL_TEST_LOG=1 shows it. Warnings and errors
+// still show, but for one deprecation notice @react-navigation/stack prints on import.
+if (!process.env.MORAVEL_TEST_LOG) console.log = () => undefined;
+const libraryNotices = [/^InteractionManager has been deprecated/];
+const consoleWarn = console.warn.bind(console);
+console.warn = (...line: unknown[]) => {
+  const [first] = line;
+  if (typeof first === 'string' && libraryNotices.some((notice) => notice.test(first))) return;
+  consoleWarn(...line);
+};

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TouchableBouncy } from '../home/TouchableBouncy';
+import { TouchableBouncy } from '../ui/TouchableBouncy';
 import { useLanguage } from '../language/LanguageContext';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { finishOnboarding } from './finishOnboarding';

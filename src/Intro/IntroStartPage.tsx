@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TouchableBouncy } from '../home/TouchableBouncy';
+import { TouchableBouncy } from '../ui/TouchableBouncy';
 import { useLanguage } from '../language/LanguageContext';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { introStyles } from './introStyles';

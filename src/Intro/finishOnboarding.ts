@@ -1,5 +1,5 @@
 import { rootNavigation } from '../navigation/rootNavigation';
-import { UserStorage } from '../storage/UserStorage';
+import { markOnboardingDone } from '../store/onboarding';
 
 /**
  * Ends the onboarding for good. The flag comes first, so that even a start
@@ -8,7 +8,7 @@ import { UserStorage } from '../storage/UserStorage';
  * its first tab, Home.
  */
 export const finishOnboarding = (): void => {
-  UserStorage.DID_SHOW_ONBOARDING.set(true);
+  markOnboardingDone();
   rootNavigation.navigate('BottomTab', { screen: 'Home' });
   // Once the tabs have faded in, the onboarding leaves the stack under them,
   // so a back press on Home can never lead into it again.

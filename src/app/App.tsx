@@ -10,8 +10,9 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { Navigation } from '../navigation/Navigation';
 import { confirmDialog } from '../platform/confirmDialog';
 import { crashReporter } from '../platform/crashReporter';
-import { AppStateManager } from '../services/AppStateManager';
+import { AppStateManager } from './AppStateManager';
 import { usePushNotifications } from '../services/usePushNotifications';
+import { fontFamily } from '../theme/fonts';
 import { useCustomTheme } from '../theme/useCustomTheme';
 import { CrashBoundary } from './CrashScreen';
 import { bootState, bootstrap, onBootState, retryBootstrap } from './bootstrap';
@@ -44,7 +45,7 @@ function App() {
       <saveFailureNotice.Host />
       <infoNotice.Host />
       <OtherTabNotice />
-      <confirmDialog.Host />
+      <confirmDialog.Host fonts={fontFamily} />
     </LanguageProvider>
   );
 }

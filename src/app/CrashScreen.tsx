@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../language/translate';
 import { crashReporter } from '../platform/crashReporter';
+import { debugLog } from '../platform/debugLog';
 import { saveStoredTexts } from '../services/backup/saveStoredTexts';
-import { debugLog } from '../services/debugLog';
 import { fontFamily } from '../theme/fonts';
 
 type SaveState = 'idle' | 'saving' | 'saved' | 'failed';

@@ -3,15 +3,15 @@ import * as SystemUI from 'expo-system-ui';
 
 import { chooseLanguage } from '../language/initLanguage';
 import { appHold } from '../platform/tabLock';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
-import { StorageKeeper } from '../services/StorageKeeper';
 import { initUserStorage, migrateRoutineRecords } from '../storage/UserStorage';
 import { followRoutinesWithReminders } from '../store/reminderFollow';
 import { useRoutine } from '../store/useRoutine';
 import { loadAppFonts } from './fonts';
 import { saveFailureNotice } from './saveFailureNotice';
+import { startStorageKeeping } from './storageKeeping';
 
 /*
  * The start of the app, in one place and in this order. Nothing of the app
@@ -89,7 +89,7 @@ const steps: readonly Step[] = [
       // the stamps: a day with every routine completed gets none of them.
       followRoutinesWithReminders();
       void useRoutine.getState().updateRoutineReminders();
-      StorageKeeper.start();
+      startStorageKeeping();
       void SystemUI.setBackgroundColorAsync('black').catch((error: unknown) =>
         debugLog.warn('SystemUI.setBackgroundColorAsync:', error),
       );

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { LoadAppFonts } from './fonts.types';
 
 /* In the browser the faces are woff2 subsets (Latin and the 2,780 most used

@@ -2,7 +2,7 @@
 // server starts, a device that holds no routines gets sample ones. The start
 // runs it (never its import), after the legacy conversion and before the
 // routine store reads storage; release builds never reach it (see bootstrap).
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { UserStorage } from '../storage/UserStorage';
 import { sampleRoutines } from './sampleRoutines';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DayKey } from '../model/types';
 import { text } from './homeStyles';
-import { formatIn, storedLanguage } from './languageDate';
+import { formatIn, storedLanguage } from '../language/languageDate';
 import { useCompletionShare } from './useCompletionShare';
 
 export const DAY_ITEM_WIDTH = 46;

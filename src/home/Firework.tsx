@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { FireworkPlayerHandle } from './firework/FireworkPlayer.types';
 import { loadedFireworkPlayer, loadFireworkPlayer, prefetchFireworkPlayerWhenIdle } from './firework/playerLoader';
 
@@ -28,8 +28,9 @@ function FireworkOverlay(): JSX.Element | null {
       }
     };
     activeShow = show;
-    prefetchFireworkPlayerWhenIdle();
+    const cancelPrefetch = prefetchFireworkPlayerWhenIdle();
     return () => {
+      cancelPrefetch();
       if (activeShow === show) activeShow = null;
     };
   }, []);
@@ -106,5 +107,3 @@ export const Firework = Object.assign(FireworkOverlay, {
     activeShow?.();
   },
 });
-
-export default Firework;

@@ -8,7 +8,7 @@ import { useGlobalStore } from '../store/useGlobalStore';
 import { Icon } from '../theme/Icon';
 import { ArrowDownIcon } from './ArrowDownIcon';
 import { text } from './homeStyles';
-import { formatIn, storedLanguage } from './languageDate';
+import { formatIn, storedLanguage } from '../language/languageDate';
 import { MonthYearPicker } from './MonthYearPicker';
 import { shownLabel } from './shownLabel';
 

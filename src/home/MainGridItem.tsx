@@ -2,19 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useLanguage } from '../language/LanguageContext';
-import { useGlobalStore } from '../store/useGlobalStore';
 import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
 import { tilePlaysFirework } from './fireworkRule';
 import { softShadow, text } from './homeStyles';
-import { TILE_BACKGROUND } from './progressLap';
+import { TILE_BACKGROUND } from '../ui/progressLap';
 import { countText, itemId } from './routineLabel';
 import { StampSurface } from './StampSurface';
-import { useBounce } from './useBounce';
-import { useItemA11y } from './useItemA11y';
-import { useDayCount } from './useDayCount';
-import { useOpenDetail } from './useOpenDetail';
-import { useStampRoutine } from './useStampRoutine';
+import { useRoutineItem } from './useRoutineItem';
 
 const RADIUS = 12;
 const CIRCLE = 30;
@@ -29,25 +24,11 @@ const TARGET = 44;
  */
 export function MainGridItem({ routine }: { routine: Routine }) {
   const { formatMessage } = useLanguage();
-  const selectedDate = useGlobalStore((state) => state.selectedDate);
-  const count = useDayCount(routine, selectedDate);
-  const stamp = useStampRoutine(routine, tilePlaysFirework);
-  const openDetail = useOpenDetail(routine);
-  const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
-  const bounce = useBounce();
+  const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, tilePlaysFirework);
 
   return (
     <Animated.View style={[styles.tile, bounce.style]}>
-      <StampSurface
-        routine={routine}
-        selectedDate={selectedDate}
-        borderRadius={RADIUS}
-        onPress={stamp}
-        onLongPress={openDetail}
-        bounce={bounce}
-        a11y={itemProps}
-        style={styles.surface}
-      >
+      <StampSurface {...surface} borderRadius={RADIUS} onLongPress={openDetail} style={styles.surface}>
         {/* Keeps the emoji button's place; the button itself lies above. */}
         <View style={styles.circleSpace} />
         <Text testID={itemId(routine, 'name')} nativeID={itemId(routine, 'name')} style={styles.name}>

@@ -2,20 +2,15 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useGlobalStore } from '../store/useGlobalStore';
 import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
 import { rowPlaysFirework } from './fireworkRule';
-import { Haptic } from './Haptic';
+import { Haptic } from '../ui/Haptic';
 import { softShadow, text } from './homeStyles';
-import { TILE_BACKGROUND } from './progressLap';
+import { TILE_BACKGROUND } from '../ui/progressLap';
 import { countText, itemId } from './routineLabel';
 import { StampSurface } from './StampSurface';
-import { useBounce } from './useBounce';
-import { useItemA11y } from './useItemA11y';
-import { useDayCount } from './useDayCount';
-import { useOpenDetail } from './useOpenDetail';
-import { useStampRoutine } from './useStampRoutine';
+import { useRoutineItem } from './useRoutineItem';
 
 const RADIUS = 8;
 
@@ -24,12 +19,7 @@ const RADIUS = 8;
  * The emoji button lies over the stamp surface as its sibling, not inside it.
  */
 export function MainListItem({ routine }: { routine: Routine }) {
-  const selectedDate = useGlobalStore((state) => state.selectedDate);
-  const count = useDayCount(routine, selectedDate);
-  const stamp = useStampRoutine(routine, rowPlaysFirework);
-  const openDetail = useOpenDetail(routine);
-  const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
-  const bounce = useBounce();
+  const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, rowPlaysFirework);
 
   const onLongPress = useCallback(() => {
     Haptic.impactLight();
@@ -38,16 +28,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
 
   return (
     <Animated.View style={[styles.row, bounce.style]}>
-      <StampSurface
-        routine={routine}
-        selectedDate={selectedDate}
-        borderRadius={RADIUS}
-        onPress={stamp}
-        onLongPress={onLongPress}
-        bounce={bounce}
-        a11y={itemProps}
-        style={styles.surface}
-      >
+      <StampSurface {...surface} borderRadius={RADIUS} onLongPress={onLongPress} style={styles.surface}>
         <View style={styles.content}>
           {/* Keeps the emoji button's place; the button itself lies above. */}
           <View style={styles.emojiSpace} />

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DayKey, Routine } from '../model/types';
+import { useDayCount } from '../store/useDayCount';
 import { itemId } from './routineLabel';
-import { RoutineProgressBar } from './RoutineProgressBar';
-import type { useBounce } from './useBounce';
+import { RoutineProgressBar } from '../ui/RoutineProgressBar';
+import type { useBounce } from '../ui/useBounce';
 
 export interface StampSurfaceProps {
   routine: Routine;
@@ -31,6 +32,7 @@ export function StampSurface({
   style,
   children,
 }: StampSurfaceProps) {
+  const count = useDayCount(routine, selectedDate);
   return (
     <Pressable
       onPress={onPress}
@@ -43,7 +45,7 @@ export function StampSurface({
     >
       <RoutineProgressBar
         routine={routine}
-        selectedDate={selectedDate}
+        count={count}
         borderRadius={borderRadius}
         testID={itemId(routine, 'progress')}
       />

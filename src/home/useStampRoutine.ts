@@ -6,8 +6,8 @@ import { selectedDayNow } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
 import type { Routine } from '../model/types';
 import { Firework } from './Firework';
-import { Haptic } from './Haptic';
-import { countOn } from './useDayCount';
+import { Haptic } from '../ui/Haptic';
+import { countOn } from '../store/useDayCount';
 
 /** Decides from the day's count before a tap whether that tap is celebrated. */
 export type FireworkRule = (countBefore: number, routineCount: number | undefined) => boolean;

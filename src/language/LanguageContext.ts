@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
 import { FALLBACK_LANGUAGE, type AppLanguage } from './catalogue';
-import { translate } from './translate';
+import { translate, type MessageId } from './translate';
 
-export type MessageDescriptor = { id: string };
+export type MessageDescriptor = { id: MessageId };
 
 export type LanguageContextValue = {
   locale: AppLanguage;

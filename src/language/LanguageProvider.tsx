@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { FALLBACK_LANGUAGE, type AppLanguage } from './catalogue';
 import { chooseLanguage } from './initLanguage';
 import { LanguageContext, createLanguageValue } from './LanguageContext';

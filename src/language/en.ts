@@ -1,6 +1,5 @@
-import type { Catalogue } from './catalogue';
-
-export const en: Catalogue = {
+// Its keys are the app's message ids (MessageId in translate.ts): no type annotation here, so they stay known.
+export const en = {
   type_message: 'Type a message',
   'language.change': 'Change Language',
   language_change_alert: 'Do you want to change the language?',

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 
 import { getDeviceLanguageCodes } from '../platform/deviceLocales';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { UserStorage } from '../storage/UserStorage';
 import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage } from './catalogue';
 import { setActiveLanguage } from './translate';

@@ -1,8 +1,14 @@
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { UserStorage } from '../storage/UserStorage';
 import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage, type Catalogue } from './catalogue';
 import { en } from './en';
 import { ko } from './ko';
+
+/**
+ * An id the app may look up: a row of the English catalogue, so that a
+ * mistyped or removed id fails the type check instead of showing itself.
+ */
+export type MessageId = keyof typeof en;
 
 const catalogues: Record<AppLanguage, Catalogue> = { en, ko };
 
@@ -26,7 +32,7 @@ export const getActiveLanguage = (): AppLanguage => {
 export const catalogueOf = (code: AppLanguage): Catalogue => catalogues[code] ?? catalogues[FALLBACK_LANGUAGE];
 
 /** The text of `id`; the id itself when the catalogue has no such row. */
-export const translate = (id: string, code: AppLanguage = getActiveLanguage()): string => {
+export const translate = (id: MessageId, code: AppLanguage = getActiveLanguage()): string => {
   const catalogue = catalogueOf(code);
   return Object.prototype.hasOwnProperty.call(catalogue, id) ? catalogue[id] : id;
 };

@@ -12,17 +12,11 @@ type DateInput = Date | string | number;
 export const toKeys = strictKeys;
 
 export const dayKeyOf = (date: DateInput): DayKey => dayjs(date).format('YYYY-MM-DD');
-export const monthKeyOf = (date: DateInput): MonthKey => dayjs(date).format('YYYY-MM');
 export const todayKey = (): DayKey => dayKeyOf(new Date());
 
 /** Local midnight of a day key, as the pages stamp it. */
 export const dayStart = (day: DayKey): Date => dayjs(day).startOf('day').toDate();
 
-export const emptyRecord = (routineId: string): RoutineRecord => ({
-  routineId,
-  map: {},
-  monthMap: {},
-});
 
 /** Adds one stamp in place; the record must be a fresh copy owned by the caller. */
 export const countStamp = (record: RoutineRecord, day: DayKey, month: MonthKey): void => {

@@ -6,7 +6,10 @@ import type { NoticeContent, NoticeTrigger } from './notice';
 import { aboutAllRoutines, aboutRoutine, noticeIsTrue } from './noticeSubject';
 import type { Routine, RoutineRecord } from './types';
 
-export type Translate = (id: string) => string;
+/** The catalogue texts a reminder plan is written in (the store checks them against the catalogue). */
+export type ReminderTextId = 'routine.reminder.title' | 'routine.reminder.body' | 'dailyReminder.title' | 'dailyReminder.body';
+
+export type Translate = (id: ReminderTextId) => string;
 
 export interface PlannedNotification {
   /** Stable for the same notice (and day): planning again replaces it instead of adding one. */

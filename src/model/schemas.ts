@@ -44,13 +44,6 @@ export const routineSchema = v.looseObject({
 /** The stored routine list: a list of anything; each element is read on its own. */
 export const routineListSchema = v.array(v.unknown());
 
-/** A stored record: an object; its maps are read entry by entry. */
-export const recordSchema = v.looseObject({
-  routineId: v.optional(v.unknown()),
-  map: v.optional(v.unknown()),
-  monthMap: v.optional(v.unknown()),
-});
-
 export const readRoutine = (value: unknown): Routine | null => {
   const result = v.safeParse(routineSchema, value);
   if (!result.success) return null;

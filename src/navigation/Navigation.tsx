@@ -8,7 +8,7 @@ import { LanguageSelectPage } from '../profile/LanguageSelectPage';
 import { ReportDetailPage } from '../report/ReportDetailPage';
 import { AddRoutinePage } from '../routine/AddRoutinePage';
 import { DetailPage } from '../routine/DetailPage';
-import { UserStorage } from '../storage/UserStorage';
+import { onboardingDone } from '../store/onboarding';
 import { DarkTheme } from '../theme/navigationThemes';
 import { BottomTab } from './BottomTab';
 import { navigationRef } from './rootNavigation';
@@ -23,7 +23,7 @@ const readCurrentRouteName = (): string | undefined => navigationRef.getCurrentR
 
 /** Where a start begins: the onboarding until it has been finished once. */
 export const initialRootRoute = (): RootRouteName =>
-  UserStorage.DID_SHOW_ONBOARDING.get() === true ? 'BottomTab' : 'IntroNavigation';
+  onboardingDone() ? 'BottomTab' : 'IntroNavigation';
 
 /** The app's root stack of full-screen pages. */
 export function Navigation() {

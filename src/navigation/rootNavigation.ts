@@ -5,7 +5,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { RootParamsArgs, RootRouteName, RootStackParamList } from './types';
 
 /** The root container, reachable from any view and from code outside React. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../home/HomeScreen';
 import type { MessageDescriptor } from '../language/LanguageContext';
+import type { MessageId } from '../language/translate';
 import { BoardPage } from '../report/BoardPage';
 import { ReportMainPage } from '../report/ReportMainPage';
 import { ProfileScreen } from '../profile/ProfileScreen';
@@ -13,7 +14,7 @@ export type TabDefinition = {
   /** Stable across languages: test ids and keys use it. */
   key: 'home' | 'report' | 'board' | 'profile';
   /** Message id of the label; the translated label is also the route name. */
-  labelId: string;
+  labelId: MessageId;
   component: ComponentType;
   icon: TabIconName;
   /** Only shown while the user has at least one routine. */

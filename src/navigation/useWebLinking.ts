@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
-import { UserStorage } from '../storage/UserStorage';
+import { onboardingDone } from '../store/onboarding';
 import { useRoutine } from '../store/useRoutine';
 import { createLinking } from './linking';
 import type { RootStackParamList } from './types';
@@ -16,7 +16,7 @@ export const useWebLinking = (): LinkingOptions<RootStackParamList> | undefined 
       ? createLinking({
           formatMessage,
           findRoutine: (id) => useRoutine.getState().routines.find((routine) => routine.id === id),
-          onboarded: () => UserStorage.DID_SHOW_ONBOARDING.get() === true,
+          onboarded: onboardingDone,
         })
       : undefined,
   );

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { ConfirmDialog } from './confirmDialog.types';
 
 // The system alert draws itself; nothing needs mounting.
-const Host = () => null;
+const Host: ConfirmDialog['Host'] = () => null;
 
 export const confirmDialog = {
   show({ title, message, buttons, dismissable = true, onDismiss }) {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { UiFonts } from './uiFonts';
+
 /** How a button reads: as the system alert styles them. */
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -21,6 +23,6 @@ export interface ConfirmDialogOptions {
 
 export interface ConfirmDialog {
   show(options: ConfirmDialogOptions): void;
-  /** Mounted once near the root; draws the dialog where the platform has no system alert. */
-  Host: ComponentType;
+  /** Mounted once near the root; draws the dialog, in the faces given, where the platform has no system alert. */
+  Host: ComponentType<{ fonts: UiFonts }>;
 }

@@ -1,8 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily } from '../theme/fonts';
 import type { ConfirmDialog, ConfirmDialogOptions, DialogButton } from './confirmDialog.types';
+import type { UiFonts } from './uiFonts';
 
 // Alert.alert does nothing in the browser, and window.confirm can neither
 // style a destructive button nor follow the app's language and look, so the
@@ -37,7 +37,8 @@ const dismiss = (): void => {
   onDismiss?.();
 };
 
-function Host() {
+function Host({ fonts }: { fonts: UiFonts }) {
+  const styles = useMemo(() => makeStyles(fonts), [fonts]);
   const options = useSyncExternalStore(subscribe, () => current);
 
   useEffect(() => {
@@ -106,7 +107,8 @@ export const confirmDialog = {
   Host,
 } satisfies ConfirmDialog;
 
-const styles = StyleSheet.create({
+const makeStyles = (fontFamily: UiFonts) =>
+  StyleSheet.create({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -150,4 +152,4 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: fontFamily.regular, fontSize: 17, color: '#0A84FF' },
   cancelText: { fontFamily: fontFamily.semiBold },
   destructiveText: { color: '#FF453A' },
-});
+  });

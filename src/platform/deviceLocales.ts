@@ -1,6 +1,6 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import { debugLog } from '../services/debugLog';
+import { debugLog } from './debugLog';
 
 const languageCodeOf = (locale: Locale): string => {
   const code = locale.languageCode || locale.languageTag?.split(/[-_]/)[0] || '';

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../language/translate';
-import { fontFamily } from '../theme/fonts';
 import {
   HOURS,
   MINUTES,
@@ -15,6 +13,7 @@ import {
   type TimeChoice,
 } from './timeChoices';
 import type { TimePickerComponent, TimePickerProps } from './timePicker.types';
+import type { UiFonts } from './uiFonts';
 
 // The native pickers draw nothing in a browser and <input type="time"> ignores
 // the app's language, so the web has a picker of its own: an hour column and
@@ -31,7 +30,9 @@ function ChoiceColumn({
   value,
   label,
   onChange,
+  styles,
 }: {
+  styles: PickerStyles;
   column: Column;
   values: readonly number[];
   value: number;
@@ -84,7 +85,8 @@ function TimePicker(props: TimePickerProps) {
   return props.isVisible ? <PickerSheet {...props} /> : null;
 }
 
-function PickerSheet({ date, language, onConfirm, onCancel }: TimePickerProps) {
+function PickerSheet({ date, language, texts, fonts, onConfirm, onCancel }: TimePickerProps) {
+  const styles = useMemo(() => makeStyles(fonts), [fonts]);
   const [choice, setChoice] = useState<TimeChoice>(() => choiceOf(date));
 
   useEffect(() => {
@@ -126,14 +128,13 @@ function PickerSheet({ date, language, onConfirm, onCancel }: TimePickerProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [choice, onCancel, onConfirm]);
 
-  const t = (id: string) => translate(id, language);
   const preview = dayjs(dateOf(choice)).locale(language).format(language === 'ko' ? 'A h:mm' : 'h:mm A');
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} tabIndex={-1} />
-        <View role="dialog" aria-modal aria-label={t('a11y.chooseTime')} style={styles.sheet} testID="timePicker">
+        <View role="dialog" aria-modal aria-label={texts.title} style={styles.sheet} testID="timePicker">
           <Text style={styles.preview} testID="timePicker.preview">
             {preview}
           </Text>
@@ -142,7 +143,8 @@ function PickerSheet({ date, language, onConfirm, onCancel }: TimePickerProps) {
               column="hour"
               values={HOURS}
               value={choice.hour}
-              label={t('timePicker.hour')}
+              label={texts.hour}
+              styles={styles}
               onChange={(hour) => setChoice((c) => ({ ...c, hour }))}
             />
             <Text style={styles.colon}>:</Text>
@@ -150,13 +152,14 @@ function PickerSheet({ date, language, onConfirm, onCancel }: TimePickerProps) {
               column="minute"
               values={MINUTES}
               value={choice.minute}
-              label={t('timePicker.minute')}
+              label={texts.minute}
+              styles={styles}
               onChange={(minute) => setChoice((c) => ({ ...c, minute }))}
             />
           </View>
           <View style={styles.buttons}>
             <Pressable role="button" onPress={onCancel} style={styles.button} testID="timePicker.cancel">
-              <Text style={styles.cancelText}>{t('timePicker.cancel')}</Text>
+              <Text style={styles.cancelText}>{texts.cancel}</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -164,7 +167,7 @@ function PickerSheet({ date, language, onConfirm, onCancel }: TimePickerProps) {
               style={[styles.button, styles.confirm]}
               testID="timePicker.confirm"
             >
-              <Text style={styles.confirmText}>{t('timePicker.confirm')}</Text>
+              <Text style={styles.confirmText}>{texts.confirm}</Text>
             </Pressable>
           </View>
         </View>
@@ -175,7 +178,10 @@ function PickerSheet({ date, language, onConfirm, onCancel }: TimePickerProps) {
 
 export const timePicker = TimePicker satisfies TimePickerComponent;
 
-const styles = StyleSheet.create({
+type PickerStyles = ReturnType<typeof makeStyles>;
+
+const makeStyles = (fontFamily: UiFonts) =>
+  StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
@@ -220,4 +226,4 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: '#FFFFFF' },
   cancelText: { fontFamily: fontFamily.medium, fontSize: 16, color: '#FFFFFF' },
   confirmText: { fontFamily: fontFamily.semiBold, fontSize: 16, color: '#000000' },
-});
+  });

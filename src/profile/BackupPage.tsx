@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
-import { Icon } from '../theme/Icon';
 import { fontFamily } from '../theme/fonts';
+import { PageHeader } from '../ui/PageHeader';
 import { countsLine, localTime } from './backup/backupTexts';
 import { useBackupActions } from './backup/useBackupActions';
 import { PROFILE_BACKGROUND } from './ProfileScreen';
@@ -39,22 +39,7 @@ export function BackupPage() {
 
   return (
     <CustomSafeAreaView style={styles.page} testID="backup.page">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'back' })}
-          hitSlop={8}
-          onPress={goBack}
-          style={styles.headerBack}
-          testID="backup.back"
-        >
-          <Icon name="arrow-left" size={24} color="#ffffff" />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.headerTitle}>
-          {formatMessage({ id: 'backup.title' })}
-        </Text>
-        <View style={styles.headerBack} />
-      </View>
+      <PageHeader onBack={goBack} title={formatMessage({ id: 'backup.title' })} backTestID="backup.back" />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         {status ? (
           <View
@@ -123,9 +108,6 @@ const ACCENT = '#1B61C9';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PROFILE_BACKGROUND },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  headerBack: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamily.bold, fontSize: 18, color: '#ffffff' },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   status: { marginTop: 12, padding: 14, borderRadius: 12, borderWidth: 1 },
   statusDone: { backgroundColor: '#16301f', borderColor: '#3BB273' },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { confirmDialog } from '../platform/confirmDialog';
-import { UserStorage } from '../storage/UserStorage';
+import { languageSetting } from '../language/languageSetting';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { Icon } from '../theme/Icon';
+import { PageHeader } from '../ui/PageHeader';
 import { fontFamily } from '../theme/fonts';
 import { useCustomTheme } from '../theme/useCustomTheme';
 import { changeLanguage, LANGUAGE_CHOICES, type ChoosableLanguage } from './changeLanguage';
@@ -17,7 +18,7 @@ export function LanguageSelectPage() {
   const { goBack } = useRootNavigation();
   const { colors } = useCustomTheme();
   // The stored choice from the first drawing on; storage answers at once.
-  const [selected, setSelected] = useState<string>(() => UserStorage.LANGUAGE.get());
+  const [selected, setSelected] = useState<string>(() => languageSetting());
 
   const ask = (code: ChoosableLanguage) =>
     confirmDialog.show({
@@ -38,22 +39,12 @@ export function LanguageSelectPage() {
 
   return (
     <CustomSafeAreaView style={[styles.page, { backgroundColor: colors.background }]} testID="language.page">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'back' })}
-          hitSlop={8}
-          onPress={goBack}
-          style={styles.headerBack}
-          testID="language.headerBack"
-        >
-          <Icon name="arrow-left" size={24} color={colors.onBackground} />
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.headerTitle, { color: colors.onBackground }]}>
-          {formatMessage({ id: 'language.title' })}
-        </Text>
-        <View style={styles.headerBack} />
-      </View>
+      <PageHeader
+        onBack={goBack}
+        title={formatMessage({ id: 'language.title' })}
+        color={colors.onBackground}
+        backTestID="language.headerBack"
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {LANGUAGE_CHOICES.map(({ code, title }) => {
           const isSelected = code === selected;
@@ -100,9 +91,6 @@ export function LanguageSelectPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  headerBack: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', fontFamily: fontFamily.bold, fontSize: 18 },
   list: { paddingHorizontal: 16, paddingTop: 12 },
   row: {
     height: 60,

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
+import type { MessageId } from '../language/translate';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
@@ -19,7 +20,7 @@ export function ProfileScreen() {
   // Outside the tabs (a test, say) there is no bar to keep clear of.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
-  const rows = [
+  const rows: { id: MessageId; key: string; onPress: () => void }[] = [
     { id: 'setting.review', key: 'review', onPress: () => showReviewPrompt(formatMessage) },
     { id: 'setting.feedback', key: 'feedback', onPress: () => sendFeedback(formatMessage) },
     { id: 'setting.language', key: 'language', onPress: () => push('LanguageSelectPage') },

@@ -1,6 +1,6 @@
+import { saveLanguageSetting } from '../language/languageSetting';
 import { appRestart } from '../platform/appRestart';
-import { debugLog } from '../services/debugLog';
-import { UserStorage } from '../storage/UserStorage';
+import { debugLog } from '../platform/debugLog';
 
 export type ChoosableLanguage = 'en' | 'ko';
 
@@ -15,7 +15,7 @@ export const LANGUAGE_CHOICES: readonly { code: ChoosableLanguage; title: string
  * start, so a restart is what makes every text follow.
  */
 export const changeLanguage = async (code: ChoosableLanguage): Promise<void> => {
-  UserStorage.LANGUAGE.set(code);
+  saveLanguageSetting(code);
   try {
     await appRestart.restart();
   } catch (error) {

@@ -1,10 +1,11 @@
 import type { LanguageContextValue } from '../language/LanguageContext';
+import type { MessageId } from '../language/translate';
 import { getAppSettings } from '../platform/appConfig';
 import { confirmDialog } from '../platform/confirmDialog';
 import { deviceInfo } from '../platform/deviceInfo';
 import { linkOpener } from '../platform/linkOpener';
 import { mailComposer } from '../platform/mailComposer';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { ReviewManager } from '../services/ReviewManager';
 import { feedbackMail } from './feedbackMail';
 
@@ -12,7 +13,7 @@ type Format = LanguageContextValue['formatMessage'];
 
 // A build without the address would otherwise do nothing at all on a tap,
 // which reads as a broken button: say so instead.
-const explainMissing = (format: Format, titleId: string, messageId: string): void =>
+const explainMissing = (format: Format, titleId: MessageId, messageId: MessageId): void =>
   confirmDialog.show({
     title: format({ id: titleId }),
     message: format({ id: messageId }),

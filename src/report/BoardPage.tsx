@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import Animated, { LayoutAnimationConfig, ZoomIn } from 'react-native-reanimated';
 
-import { formatIn } from '../home/languageDate';
+import { formatIn } from '../language/languageDate';
 import { useLanguage } from '../language/LanguageContext';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';

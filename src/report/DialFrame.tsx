@@ -4,7 +4,7 @@ import { GestureDetector, type GestureType } from 'react-native-gesture-handler'
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
-import { formatIn } from '../home/languageDate';
+import { formatIn } from '../language/languageDate';
 import { useLanguage } from '../language/LanguageContext';
 import type { DayKey, Routine } from '../model/types';
 import {

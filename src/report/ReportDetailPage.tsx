@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useLanguage } from '../language/LanguageContext';
@@ -11,6 +11,7 @@ import { useRoutine } from '../store/useRoutine';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
+import { PageHeader } from '../ui/PageHeader';
 import { applyCalendarLocale, CALENDAR_MONTH_FORMAT } from './calendarLocale';
 import { calendarMarkings } from './calendarMarks';
 import { monthKeyOfDay } from './monthDates';
@@ -34,7 +35,7 @@ export function ReportDetailPage() {
   const routine = params.routine;
   const { goBack } = useRootNavigation();
   const { width } = useWindowDimensions();
-  const { formatMessage, locale } = useLanguage();
+  const { locale } = useLanguage();
   applyCalendarLocale(locale);
 
   // Read once: stamps made elsewhere show the next time the page opens.
@@ -79,18 +80,7 @@ export function ReportDetailPage() {
 
   return (
     <CustomSafeAreaView style={styles.page} testID="reportDetail.screen">
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'back' })}
-          hitSlop={8}
-          onPress={goBack}
-          style={styles.back}
-          testID="reportDetail.back"
-        >
-          <Icon name="arrow-left" size={24} color="#ffffff" />
-        </Pressable>
-      </View>
+      <PageHeader onBack={goBack} backTestID="reportDetail.back" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.emoji} allowFontScaling={false}>
           {badgeEmoji(routine)}
@@ -133,8 +123,6 @@ export function ReportDetailPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#121212' },
-  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: PAGE_PADDING, paddingBottom: 40 },
   emoji: { fontSize: 56, lineHeight: 68, textAlign: 'center' },
   name: { fontFamily: fontFamily.bold, fontSize: 22, color: '#ffffff', textAlign: 'center', marginTop: 6 },

@@ -1,7 +1,7 @@
 import { LocaleConfig } from 'react-native-calendars';
 
 import type { AppLanguage } from '../language/catalogue';
-import { formatIn } from '../home/languageDate';
+import { formatIn } from '../language/languageDate';
 import { translate } from '../language/translate';
 
 const months = (pattern: string, language: AppLanguage) =>

@@ -1,6 +1,7 @@
+import type { MessageDescriptor } from '../language/LanguageContext';
 import type { DayKey, Routine } from '../model/types';
 
-type Translate = (descriptor: { id: string }) => string;
+type Translate = (descriptor: MessageDescriptor) => string;
 
 /**
  * What a screen reader says for one routine on a dial:

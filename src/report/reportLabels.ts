@@ -1,6 +1,7 @@
+import type { MessageDescriptor } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
 
-type Translate = (descriptor: { id: string }) => string;
+type Translate = (descriptor: MessageDescriptor) => string;
 
 /** "Read, Days completed: 5 / 31": what a screen reader says for a report card. */
 export const reportCardLabel = (routine: Routine, completed: number, days: number, t: Translate): string =>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { randomUUID } from '../platform/randomId';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { useRoutine } from '../store/useRoutine';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';

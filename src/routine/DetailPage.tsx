@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Haptic } from '../home/Haptic';
+import { Haptic } from '../ui/Haptic';
 import { useLanguage } from '../language/LanguageContext';
 import type { RootStackParamList } from '../navigation/types';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { randomUUID } from '../platform/randomId';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { dayStart } from '../model/dateKeys';
 import { selectedDayNow, useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoutineProgressBar } from '../home/RoutineProgressBar';
-import { useDayCount } from '../home/useDayCount';
+import { RoutineProgressBar } from '../ui/RoutineProgressBar';
+import { useDayCount } from '../store/useDayCount';
 import { useLanguage } from '../language/LanguageContext';
 import type { DayKey, Routine } from '../model/types';
 import { fontFamily } from '../theme/fonts';
@@ -28,7 +28,7 @@ export function DetailProgressRow({
   return (
     <View style={styles.row}>
       <View style={styles.track} nativeID={progressId} testID={progressId}>
-        <RoutineProgressBar routine={routine} selectedDate={selectedDate} borderRadius={14} />
+        <RoutineProgressBar routine={routine} count={count} borderRadius={14} />
         <Text style={styles.count} testID="detail.progressText">
           {progressText(count, routine.routineCount)}
         </Text>

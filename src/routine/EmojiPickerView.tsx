@@ -1,6 +1,6 @@
 import EmojiPicker, { en, ko, type EmojiType } from 'rn-emoji-keyboard';
 
-import { storedLanguage } from '../home/languageDate';
+import { storedLanguage } from '../language/languageDate';
 
 export interface EmojiPickerViewProps {
   isVisible: boolean;

@@ -2,14 +2,27 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import { useLanguage } from '../language/LanguageContext';
 import { timePicker as TimePicker } from '../platform/timePicker';
-import { storedLanguage } from '../home/languageDate';
+import { storedLanguage } from '../language/languageDate';
+import { translate } from '../language/translate';
+import type { TimePickerTexts } from '../platform/timePicker.types';
+import { fontFamily } from '../theme/fonts';
 import { editStyles } from './editStyles';
 import type { ReminderControls } from './useReminderControls';
+
+// The browser's picker is drawn by the app; its texts follow the stored language, as its wheels do.
+const pickerTexts = (language: ReturnType<typeof storedLanguage>): TimePickerTexts => ({
+  title: translate('a11y.chooseTime', language),
+  hour: translate('timePicker.hour', language),
+  minute: translate('timePicker.minute', language),
+  cancel: translate('timePicker.cancel', language),
+  confirm: translate('timePicker.confirm', language),
+});
 
 /** The reminder switch and, while it is on, the time button and the picker behind it. */
 export function ReminderRow({ controls, timeText }: { controls: ReminderControls; timeText: string | null }) {
   const { formatMessage } = useLanguage();
   const label = formatMessage({ id: 'routine.reminderLabel' });
+  const language = storedLanguage();
   return (
     <View>
       <View style={editStyles.row}>
@@ -44,7 +57,9 @@ export function ReminderRow({ controls, timeText }: { controls: ReminderControls
       <TimePicker
         isVisible={controls.pickerOpen}
         date={controls.pickerStart}
-        language={storedLanguage()}
+        language={language}
+        texts={pickerTexts(language)}
+        fonts={fontFamily}
         onConfirm={controls.setTime}
         onCancel={controls.closePicker}
       />

@@ -1,3 +1,5 @@
+import type { MessageId } from '../language/translate';
+
 /** The routine colours in the order they are offered; the first is a new routine's. */
 export const colorList = [
   '#1B61C9',
@@ -13,7 +15,7 @@ export const colorList = [
 export const DEFAULT_COLOR: string = colorList[0];
 
 /** Each colour's spoken name, for screen readers. */
-export const colorNameIds: Record<(typeof colorList)[number], string> = {
+export const colorNameIds: Record<(typeof colorList)[number], MessageId> = {
   '#1B61C9': 'colour.blue',
   '#1ED6D8': 'colour.cyan',
   '#5F5EFF': 'colour.indigo',

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { confirmDialog } from '../platform/confirmDialog';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { useRoutine } from '../store/useRoutine';
 
 export const REMOVE_DELAY_MS = 500;

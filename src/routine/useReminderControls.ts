@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { localNotifications } from '../platform/localNotifications';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 
 export interface ReminderControls {
   enabled: boolean;

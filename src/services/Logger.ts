@@ -6,7 +6,7 @@ import { engagementMessaging } from '../platform/engagementMessaging';
 import { productAnalytics } from '../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics.types';
 import { UserStorage } from '../storage/UserStorage';
-import { debugLog } from './debugLog';
+import { debugLog } from '../platform/debugLog';
 
 export type LogParams = Record<string, unknown>;
 

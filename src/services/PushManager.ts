@@ -5,11 +5,10 @@ import type { NotificationContent, NotificationTrigger, ShowCheck } from '../pla
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import { UserStorage } from '../storage/UserStorage';
-import { debugLog } from './debugLog';
+import { debugLog } from '../platform/debugLog';
 import { uncompletedNoticeContent, uncompletedNoticeId } from '../model/uncompletedNotice';
 
 export type { NotificationContent, NotificationTrigger, ShowCheck };
-export { UNCOMPLETED_BODY, UNCOMPLETED_EVENING_ID, UNCOMPLETED_MORNING_ID } from '../model/uncompletedNotice';
 
 export const ANDROID_CHANNEL = {
   id: 'default',

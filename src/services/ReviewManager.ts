@@ -2,7 +2,7 @@ import { confirmDialog } from '../platform/confirmDialog';
 import { getAppSettings } from '../platform/appConfig';
 import { linkOpener } from '../platform/linkOpener';
 import { storeReview } from '../platform/storeReview';
-import { debugLog } from './debugLog';
+import { debugLog } from '../platform/debugLog';
 
 export interface ReviewOptions {
   title: string;

@@ -1,7 +1,7 @@
 import { widgetStore } from '../platform/widgetStore';
 import { UserStorage } from '../storage/UserStorage';
 import type { Routine } from '../model/types';
-import { debugLog } from './debugLog';
+import { debugLog } from '../platform/debugLog';
 import { weeklyData, type WeeklyEntry } from './weeklyData';
 
 /** The key of the shared store that the widget reads. */

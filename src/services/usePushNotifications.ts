@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/pushMessaging';
 import { UserStorage } from '../storage/UserStorage';
-import { debugLog } from './debugLog';
+import { debugLog } from '../platform/debugLog';
 import { PushManager } from './PushManager';
 
 /** Registers for pushed messages once and keeps the two push tokens stored. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { reportWriteFailure } from './writeFailures';
 import { storage } from './StorageWrapper';
 

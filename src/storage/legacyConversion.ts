@@ -1,6 +1,6 @@
 import { countStamp, toKeys } from '../model/dateKeys';
 import { isStorableId, keyMap } from '../model/idMap';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import type { RecordAccess } from './recordAccess';
 import { Storage } from './Storage';
 import { storage } from './StorageWrapper';

@@ -2,13 +2,13 @@ import { create } from 'zustand';
 
 import { translate } from '../language/translate';
 import { appHold } from '../platform/tabLock';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
 import { countStamp, toKeys, uncountStamp } from '../model/dateKeys';
 import { ownValue, withKey } from '../model/idMap';
-import { planDailyReminders, planDatedReminders } from '../model/routineReminders';
+import { planDailyReminders, planDatedReminders, type ReminderTextId } from '../model/routineReminders';
 import { readRoutine } from '../model/schemas';
 import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
 
@@ -53,7 +53,7 @@ const rebuildReminders = async ({
   } catch (error) {
     debugLog.error('updateRoutineReminders:', error);
   }
-  const t = (id: string) => translate(id);
+  const t = (id: ReminderTextId) => translate(id);
   // Where each showing is checked at its time, daily repeats stay true;
   // elsewhere the coming days are laid out one by one, each only while true.
   const plan = PushManager.checksEveryShowing()

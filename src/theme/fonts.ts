@@ -6,5 +6,3 @@ export const fontFamily = {
   medium: 'Pretendard-Medium',
   regular: 'Pretendard-Regular',
 } as const;
-
-export type FontFamilyName = (typeof fontFamily)[keyof typeof fontFamily];

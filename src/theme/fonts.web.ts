@@ -10,5 +10,3 @@ export const fontFamily = {
   medium: 'Pretendard-Medium, System',
   regular: 'Pretendard-Regular, System',
 } as const;
-
-export type FontFamilyName = (typeof fontFamily)[keyof typeof fontFamily];

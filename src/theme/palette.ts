@@ -25,5 +25,3 @@ export const palette = {
   transparent: 'transparent',
   blue: '#5599F5',
 } as const;
-
-export type PaletteName = keyof typeof palette;

@@ -149,7 +149,7 @@ it('hands the store a fresh stamp at local midnight of the selected day', () => 
     fireEvent.press(screen.getByText(routine.name));
     fireEvent.press(screen.getByText(routine.name));
   } finally {
-    useRoutine.setState({ addRecord: original });
+    act(() => useRoutine.setState({ addRecord: original }));
   }
 
   expect(addRecord).toHaveBeenCalledTimes(2);

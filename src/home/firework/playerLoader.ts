@@ -27,23 +27,42 @@ export const loadFireworkPlayer = (): Promise<Player> => {
 
 const FIRST_SCREEN_GRACE_MS = 1_500;
 
-type IdleGlobal = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
+type IdleGlobal = {
+  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
 /**
  * Loads the player once the first screen has been drawn and the app has
  * nothing else to do: the overlay mounts with that screen, and a fetch
  * started earlier would compete with it for the network and the thread.
+ * Gives back how to call it off (the overlay unmounting before then).
  */
-export const prefetchFireworkPlayerWhenIdle = (): void => {
-  const prefetch = () => void loadFireworkPlayer().catch(() => undefined);
+export const prefetchFireworkPlayerWhenIdle = (): (() => void) => {
+  let cancelled = false;
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const prefetch = () => {
+    if (!cancelled) void loadFireworkPlayer().catch(() => undefined);
+  };
   // Both React Native and most browsers have requestIdleCallback; Safari has not.
-  const { requestIdleCallback } = globalThis as IdleGlobal;
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
   const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5_000 });
-    else setTimeout(prefetch, 1_000);
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch, { timeout: 5_000 });
+    else timer = setTimeout(prefetch, 1_000);
   };
   // The first screen takes a few frames more than the overlay's mount (lists
   // lay out before they draw their items), and on a slow phone the browser
   // finds idle moments in between: wait a little past the first frame.
-  requestAnimationFrame(() => setTimeout(whenIdle, FIRST_SCREEN_GRACE_MS));
+  frame = requestAnimationFrame(() => {
+    frame = undefined;
+    timer = setTimeout(whenIdle, FIRST_SCREEN_GRACE_MS);
+  });
+  return () => {
+    cancelled = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback?.(idle);
+  };
 };

@@ -9,7 +9,7 @@ import { resetStorageChecks } from '../../storage/Storage';
 import { UserStorage } from '../../storage/UserStorage';
 import { useLanguage } from '../LanguageContext';
 import { LanguageProvider } from '../LanguageProvider';
-import { getActiveLanguage, setActiveLanguage } from '../translate';
+import { getActiveLanguage, setActiveLanguage, type MessageId } from '../translate';
 import { deviceLocale } from './localeFixtures';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -21,7 +21,7 @@ function Texts({ id, seen }: { id: string; seen?: string[] }) {
   seen?.push(locale);
   return (
     <>
-      <Text testID="context">{formatMessage({ id })}</Text>
+      <Text testID="context">{formatMessage({ id: id as MessageId })}</Text>
       <Text testID="intl">
         <FormattedMessage id={id} />
       </Text>
@@ -126,7 +126,7 @@ describe('LanguageProvider', () => {
 describe('useLanguage outside the provider', () => {
   function ContextText({ id }: { id: string }) {
     const { locale, formatMessage } = useLanguage();
-    return <Text testID={id}>{`${locale}:${formatMessage({ id })}`}</Text>;
+    return <Text testID={id}>{`${locale}:${formatMessage({ id: id as MessageId })}`}</Text>;
   }
 
   it('formats in English, whatever language is active, and falls back to the id', () => {

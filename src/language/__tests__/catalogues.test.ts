@@ -1,6 +1,7 @@
+import type { Catalogue } from '../catalogue';
 import { en } from '../en';
 import { ko } from '../ko';
-import { EXTRA_MESSAGE_IDS, MESSAGE_IDS } from '../messageIds';
+import { EXTRA_MESSAGE_IDS, MESSAGE_IDS } from './catalogueIds';
 
 const without = (ids: readonly string[], dropped: string) => ids.filter((id) => id !== dropped);
 
@@ -25,8 +26,12 @@ describe.each([
 ])('the %s catalogue', (_code, catalogue, absent, onlyHere) => {
   const ids = Object.keys(catalogue);
 
-  it('holds the listed ids in list order, less the other language’s row, then the extra ids', () => {
-    expect(ids).toEqual([...without(MESSAGE_IDS, absent), ...EXTRA_MESSAGE_IDS]);
+  it('holds the listed ids in list order, less the other language’s row, then the extra ids, then rows both have', () => {
+    const known = [...without(MESSAGE_IDS, absent), ...EXTRA_MESSAGE_IDS];
+    expect(ids.slice(0, known.length)).toEqual(known);
+    // Rows added since go at the end of both catalogues.
+    const later = ids.slice(known.length);
+    expect(later.filter((id) => !(id in en) || !(id in ko))).toEqual([]);
     expect(ids.filter((id) => (MESSAGE_IDS as readonly string[]).includes(id))).toHaveLength(161);
     expect(catalogue).not.toHaveProperty([absent]);
     expect(catalogue).toHaveProperty([onlyHere]);
@@ -91,14 +96,14 @@ describe('fixed texts', () => {
     ['a11y.reminderSet', 'Reminder set', '리마인더 설정됨'],
     ['a11y.stampRoutine', 'Tap to stamp', '눌러서 도장 찍기'],
   ])('%s', (id, english, korean) => {
-    expect({ en: en[id], ko: ko[id] }).toEqual({ en: english, ko: korean });
+    expect({ en: (en as Catalogue)[id], ko: ko[id] }).toEqual({ en: english, ko: korean });
   });
 
   it.each([
     ['en', 'no_task'],
     ['ko', 'loginPage.title'],
   ])('the %s catalogue breaks a line only in %s', (code, id) => {
-    const catalogue = code === 'en' ? en : ko;
+    const catalogue: Catalogue = code === 'en' ? en : ko;
     expect(Object.keys(catalogue).filter((key) => catalogue[key].includes('\n'))).toEqual([id]);
   });
 });

@@ -2,7 +2,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { resetStorageChecks } from '../../storage/Storage';
 import { UserStorage } from '../../storage/UserStorage';
-import { getActiveLanguage, setActiveLanguage, translate } from '../translate';
+import { getActiveLanguage, setActiveLanguage, translate, type MessageId } from '../translate';
 
 beforeEach(() => {
   createMMKV().clearAll();
@@ -18,7 +18,8 @@ describe('translate', () => {
     ['item_study', 'en', 'Study'],
     ['privacy', 'ko', '개인정보 처리방침'],
   ] as const)('finds "%s" in "%s"', (id, code, text) => {
-    expect(translate(id, code)).toBe(text);
+    // The Korean-only row is no id of the app's own (no screen looks it up), but it is found all the same.
+    expect(translate(id as MessageId, code)).toBe(text);
   });
 
   it.each([
@@ -29,7 +30,8 @@ describe('translate', () => {
     ['constructor', 'en'],
     ['toString', 'ko'],
   ] as const)('answers the id "%s" itself when "%s" has no such row', (id, code) => {
-    expect(translate(id, code)).toBe(id);
+    // Ids from outside the type: a stored or older text may still carry them.
+    expect(translate(id as MessageId, code)).toBe(id);
   });
 
   it('follows the active language when none is given, whatever is stored', () => {
@@ -87,5 +89,15 @@ describe('getActiveLanguage before the provider has chosen', () => {
     fresh.setActiveLanguage('ko');
     userStorage.UserStorage.LANGUAGE.set('en');
     expect(fresh.getActiveLanguage()).toBe('ko');
+  });
+});
+
+describe('message ids', () => {
+  it('are checked by the type: a mistyped or unknown id does not compile', () => {
+    // @ts-expect-error 'home.tabs' is no row of the English catalogue
+    expect(translate('home.tabs', 'en')).toBe('home.tabs');
+    // @ts-expect-error the Korean-only row is no id the app may look up
+    expect(translate('privacy', 'en')).toBe('privacy');
+    expect(translate('home.tab', 'en')).toBe('Task');
   });
 });

@@ -4,7 +4,7 @@
  * a count of at least max(target, 1). The consumers live above the model; the
  * table reaches them through their own pure helpers.
  */
-import { lapOf } from '../../home/progressLap';
+import { lapOf } from '../../ui/progressLap';
 import { calendarMarkings } from '../../report/calendarMarks';
 import { dialDays } from '../../report/dialMarks';
 import { monthMarks } from '../../report/reportMarks';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
 import { Alert, type AlertButton } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
@@ -73,7 +73,7 @@ describe('the language page', () => {
   ] as const)('on ok with %s: stores it and restarts the app', (_, stored, chosen) => {
     renderPage(stored);
     fireEvent.press(screen.getByTestId(`language.${chosen}`));
-    lastAlert().buttons[1].onPress?.();
+    act(() => lastAlert().buttons[1].onPress?.());
 
     expect(UserStorage.LANGUAGE.get()).toBe(chosen);
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);

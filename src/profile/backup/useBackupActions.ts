@@ -1,17 +1,19 @@
 import { useState } from 'react';
 
 import type { LanguageContextValue } from '../../language/LanguageContext';
+import type { MessageId } from '../../language/translate';
 import { getAppVersion } from '../../platform/appConfig';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { fileExport } from '../../platform/fileExport';
 import type { FileToSave } from '../../platform/fileExport.types';
 import { filePicker } from '../../platform/filePicker';
-import { debugLog } from '../../services/debugLog';
-import { listAutoBackups, readAutoBackup, type AutoBackup } from '../../services/backup/autoBackups';
+import { debugLog } from '../../platform/debugLog';
+import type { AutoBackup } from '../../services/backup/autoBackups';
 import { checkBackup } from '../../services/backup/checkBackup';
-import { backupFile, csvFile } from '../../services/backup/exportFiles';
-import { importTexts, wouldKeepCopy, type ImportOutcome } from '../../services/backup/importBackup';
-import { storage } from '../../storage/StorageWrapper';
+import { deviceBackups } from '../../services/backup/deviceBackups';
+import { csvFile } from '../../services/backup/exportFiles';
+import { wouldKeepCopy, type ImportOutcome } from '../../services/backup/importBackup';
+import { importIntoStore } from '../../store/importBackup';
 import { useRoutine } from '../../store/useRoutine';
 import { previewMessage, refusalText } from './backupTexts';
 
@@ -22,7 +24,7 @@ export interface BackupStatus {
   text: string;
 }
 
-const OUTCOME_TEXT: Record<ImportOutcome, string> = {
+const OUTCOME_TEXT: Record<ImportOutcome, MessageId> = {
   imported: 'backup.importDone',
   elsewhere: 'backup.elsewhere',
   notKept: 'backup.notKept',
@@ -32,12 +34,12 @@ const OUTCOME_TEXT: Record<ImportOutcome, string> = {
 /** What the backup page does; every result is said on the page. */
 export const useBackupActions = (format: Format) => {
   const [status, setStatus] = useState<BackupStatus | null>(null);
-  const [autoBackups, setAutoBackups] = useState<AutoBackup[]>(() => listAutoBackups(storage));
+  const [autoBackups, setAutoBackups] = useState<AutoBackup[]>(() => deviceBackups.list());
 
-  const done = (id: string) => setStatus({ tone: 'done', text: format({ id }) });
+  const done = (id: MessageId) => setStatus({ tone: 'done', text: format({ id }) });
   const refused = (text: string) => setStatus({ tone: 'refused', text });
 
-  const save = (file: FileToSave, doneId: string) => {
+  const save = (file: FileToSave, doneId: MessageId) => {
     setStatus(null);
     fileExport.save(file).then(
       () => done(doneId),
@@ -48,7 +50,7 @@ export const useBackupActions = (format: Format) => {
     );
   };
 
-  const exportJson = () => save(backupFile(storage, new Date(), getAppVersion()), 'backup.exportDone');
+  const exportJson = () => save(deviceBackups.file(new Date(), getAppVersion()), 'backup.exportDone');
 
   const exportCsv = () => {
     const { routines, routineRecords } = useRoutine.getState();
@@ -71,10 +73,10 @@ export const useBackupActions = (format: Format) => {
             text: format({ id: kept ? 'backup.restore' : 'backup.replace' }),
             style: 'destructive',
             onPress: () => {
-              const outcome = importTexts(checked.texts, { appVersion: getAppVersion() });
+              const outcome = importIntoStore(checked.texts, { appVersion: getAppVersion() });
               if (outcome === 'imported') done(OUTCOME_TEXT[outcome]);
               else refused(format({ id: OUTCOME_TEXT[outcome] }));
-              setAutoBackups(listAutoBackups(storage));
+              setAutoBackups(deviceBackups.list());
             },
           },
         ],
@@ -99,9 +101,9 @@ export const useBackupActions = (format: Format) => {
 
   const restore = (key: string) => {
     setStatus(null);
-    const text = readAutoBackup(storage, key);
+    const text = deviceBackups.read(key);
     if (text === undefined) {
-      setAutoBackups(listAutoBackups(storage));
+      setAutoBackups(deviceBackups.list());
       return;
     }
     offer(text, true);

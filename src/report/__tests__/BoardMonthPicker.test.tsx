@@ -17,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 const highlighted = () =>
   screen
     .getAllByTestId(/^boardPicker\.month\.\d+$/)
-    .filter((button) => button.props['aria-selected'] === true || button.props.accessibilityState?.selected === true);
+    .filter((button) => button.props['aria-checked'] === true || button.props.accessibilityState?.checked === true);
 
 describe('BoardMonthPicker', () => {
   it('highlights at once, closes after 100 ms and moves the board after 500 ms', () => {

@@ -34,9 +34,12 @@ describe('the review prompt', () => {
   });
 
   it('does nothing when asking for the facility fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(ExpoStoreReview.isAvailableAsync).mockRejectedValue(new Error('no service'));
     await expect(ReviewManager.showReview(EN)).resolves.toBeUndefined();
     expect(Alert.alert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('ReviewManager.showReview:', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('asks with "later" first and "OK" second; later only closes', async () => {

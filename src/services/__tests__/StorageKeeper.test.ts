@@ -1,4 +1,3 @@
-import { infoNotice } from '../../app/infoNotice';
 import { deviceStorage } from '../../../jest/deviceStorage';
 import { persistentStorage } from '../../platform/persistentStorage';
 import { UserStorage } from '../../storage/UserStorage';
@@ -11,13 +10,15 @@ jest.mock('../../platform/persistentStorage', () => ({
 const persist = jest.mocked(persistentStorage.persist);
 
 describe('StorageKeeper.ask', () => {
-  let notice: jest.SpyInstance;
+  const notice = jest.fn();
+  let stopListening = () => undefined as void;
   beforeEach(() => {
     deviceStorage.clear();
     persist.mockReset();
-    notice = jest.spyOn(infoNotice, 'show').mockImplementation(() => undefined);
+    notice.mockReset();
+    stopListening = StorageKeeper.onInstallHint(notice);
   });
-  afterEach(() => notice.mockRestore());
+  afterEach(() => stopListening());
 
   it.each([
     ['kept', true, 0],
@@ -30,7 +31,6 @@ describe('StorageKeeper.ask', () => {
     expect(persist).toHaveBeenCalledTimes(2);
     expect(notice).toHaveBeenCalledTimes(told);
     if (told) {
-      expect(notice).toHaveBeenCalledWith('storage.notPersisted');
       expect(UserStorage.TOLD_INSTALL_HINT.get()).toBe(true);
     }
   });
@@ -40,5 +40,23 @@ describe('StorageKeeper.ask', () => {
     persist.mockRejectedValue(new Error('no storage manager'));
     await expect(StorageKeeper.ask()).resolves.toBeUndefined();
     expect(notice).not.toHaveBeenCalled();
+  });
+});
+
+describe('StorageKeeper.start', () => {
+  it('asks once, at the first change the watch reports, and stops watching', async () => {
+    persist.mockReset();
+    persist.mockResolvedValue(true);
+    let changed: () => void = () => undefined;
+    const stop = jest.fn();
+    StorageKeeper.start((onChange) => {
+      changed = onChange;
+      return stop;
+    });
+    expect(persist).not.toHaveBeenCalled();
+    changed();
+    await Promise.resolve();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(persist).toHaveBeenCalledTimes(1);
   });
 });

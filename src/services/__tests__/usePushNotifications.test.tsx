@@ -1,5 +1,5 @@
 import { getToken, onMessage } from '@react-native-firebase/messaging';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { createMMKV } from 'react-native-mmkv';
 
@@ -68,7 +68,7 @@ describe('the push registration', () => {
     const received = jest.mocked(Notifications.addNotificationReceivedListener).mock.calls.at(-1)![0];
     const notification = { request: { identifier: 'n1' } } as never;
     await waitFor(() => expect(result.current.fcmToken).toBe('fcm-token'));
-    received(notification);
+    act(() => received(notification));
     await waitFor(() => expect(result.current.notification).toBe(notification));
     expect(console.log).toHaveBeenCalledWith('Notification received: ', notification);
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../platform/debugLog';
 import type { TextStore } from './backupFormat';
 import { checkBackup, type BackupSummary } from './checkBackup';
 

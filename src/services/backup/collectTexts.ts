@@ -1,5 +1,5 @@
 import { isStorableId, keyMap } from '../../model/idMap';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { unreadPlaces } from './checkBackup';
 import {
   BACKUP_FORMAT,

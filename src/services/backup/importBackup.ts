@@ -1,9 +1,7 @@
 import { appHold } from '../../platform/tabLock';
 import { storage } from '../../storage/StorageWrapper';
 import { resetStorageChecks } from '../../storage/Storage';
-import { useRoutine } from '../../store/useRoutine';
 import { WidgetManager } from '../WidgetManager';
-import { debugLog } from '../debugLog';
 import type { StoredTexts, TextStore } from './backupFormat';
 import { keepAutoBackup, removeAutoBackup } from './autoBackups';
 import { backupFileText, collectStoredTexts } from './collectTexts';
@@ -30,8 +28,9 @@ export interface ImportContext {
 
 /**
  * Replaces all routine data with checked texts (see checkBackup), keeping
- * the current data as an automatic backup first. Afterwards the routine
- * store, the reminders and the widget follow at once.
+ * the current data as an automatic backup first. Afterwards the widget
+ * follows at once; the routine store and the reminders follow through
+ * `importIntoStore` (src/store), which is what the screens call.
  */
 export const importTexts = (texts: StoredTexts, { store = storage, now = new Date(), appVersion }: ImportContext): ImportOutcome => {
   if (!appHold.isHolder()) return 'elsewhere';
@@ -46,9 +45,6 @@ export const importTexts = (texts: StoredTexts, { store = storage, now = new Dat
     if (kept !== undefined) removeAutoBackup(store, kept);
     return 'notSaved';
   }
-  const routineStore = useRoutine.getState();
-  routineStore.reloadFromStorage();
-  void routineStore.updateRoutineReminders().catch((error: unknown) => debugLog.error('importTexts: reminders:', error));
   void WidgetManager.updateWeeklyData();
   return 'imported';
 };

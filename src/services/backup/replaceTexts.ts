@@ -1,4 +1,4 @@
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../platform/debugLog';
 import { isRoutineDataKey, ROUTINES_KEY, type StoredTexts, type TextStore } from './backupFormat';
 
 /** What each routine key must hold afterwards; undefined: the key goes. */

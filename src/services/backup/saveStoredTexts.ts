@@ -1,7 +1,7 @@
 import { getAppVersion } from '../../platform/appConfig';
 import { fileExport } from '../../platform/fileExport';
 import { storage } from '../../storage/StorageWrapper';
-import { debugLog } from '../debugLog';
+import { debugLog } from '../../platform/debugLog';
 import type { TextStore } from './backupFormat';
 import { backupFile } from './exportFiles';
 

@@ -4,12 +4,12 @@ import { deviceStorage } from '../../../../jest/deviceStorage';
 import { appHold } from '../../../platform/tabLock';
 import { storage } from '../../../storage/StorageWrapper';
 import { UserStorage } from '../../../storage/UserStorage';
+import { importIntoStore } from '../../../store/importBackup';
 import { useRoutine } from '../../../store/useRoutine';
 import { WidgetManager } from '../../WidgetManager';
 import { AUTO_BACKUP_PREFIX, listAutoBackups } from '../autoBackups';
 import { checkBackup } from '../checkBackup';
 import { backupFile } from '../exportFiles';
-import { importTexts } from '../importBackup';
 import { recordText, routineA, routineB } from './backupFixtures';
 
 jest.mock('../../../platform/appConfig', () => ({
@@ -55,7 +55,7 @@ describe('export, wipe, import', () => {
     seed(settings);
     const checked = checkBackup(file.text);
     if (!checked.ok) throw new Error(JSON.stringify(checked.refusal));
-    expect(importTexts(checked.texts, { appVersion: '1.0.0' })).toBe('imported');
+    expect(importIntoStore(checked.texts, { appVersion: '1.0.0' })).toBe('imported');
     expect(routineTexts()).toEqual(Object.fromEntries(Object.entries(stored).sort(([a], [b]) => a.localeCompare(b))));
     expect(deviceStorage.raw('language')).toBe('"ko"');
     // Nothing was stored before, so no empty copy takes a place among the five.
@@ -83,7 +83,7 @@ describe('export, wipe, import', () => {
     if (!checked.ok) throw new Error(JSON.stringify(checked.refusal));
     // Stamps: every record's readable counts, the removed routine's 5 included.
     expect(checked.summary.routines).toBe(3);
-    expect(importTexts(checked.texts, { appVersion: '1.0.0' })).toBe('imported');
+    expect(importIntoStore(checked.texts, { appVersion: '1.0.0' })).toBe('imported');
     expect(routineTexts()).toEqual(Object.fromEntries(Object.entries(texts).sort(([a], [b]) => a.localeCompare(b))));
 
     // The same texts in a file that does not name the places are refused: a
@@ -104,7 +104,7 @@ describe('export, wipe, import', () => {
       records: { 'routineRecord.a': recordText('a', { '2026-12-20': 7 }) },
     };
 
-    expect(importTexts(incoming, { appVersion: '1.0.0', now: new Date('2026-12-23T10:00:00.000Z') })).toBe('imported');
+    expect(importIntoStore(incoming, { appVersion: '1.0.0', now: new Date('2026-12-23T10:00:00.000Z') })).toBe('imported');
 
     const state = useRoutine.getState();
     expect(state.routines.map((r) => r.name)).toEqual(['Imported']);
@@ -120,7 +120,7 @@ describe('export, wipe, import', () => {
     expect(kept.key).toBe(`${AUTO_BACKUP_PREFIX}2026-12-23T10:00:00.000Z`);
     const copy = checkBackup(deviceStorage.raw(kept.key) ?? '', { carryUnread: true });
     if (!copy.ok) throw new Error('the copy does not read');
-    expect(importTexts(copy.texts, { appVersion: '1.0.0' })).toBe('imported');
+    expect(importIntoStore(copy.texts, { appVersion: '1.0.0' })).toBe('imported');
     expect(routineTexts()).toEqual(before);
   });
 });
@@ -162,7 +162,7 @@ describe('an import that cannot go through', () => {
   ])('%s: answers %s and leaves storage (no copy either), store and widget as they were', (_name, outcome, refuse) => {
     const before = everything();
     const state = useRoutine.getState();
-    expect(importTexts(incoming, { appVersion: '1.0.0', store: refusingStore(refuse) })).toBe(outcome);
+    expect(importIntoStore(incoming, { appVersion: '1.0.0', store: refusingStore(refuse) })).toBe(outcome);
     unchanged(before, state);
   });
 
@@ -171,7 +171,7 @@ describe('an import that cannot go through', () => {
     jest.spyOn(appHold as { isHolder(): boolean }, 'isHolder').mockReturnValue(false);
     const before = everything();
     const state = useRoutine.getState();
-    expect(importTexts(incoming, { appVersion: '1.0.0' })).toBe('elsewhere');
+    expect(importIntoStore(incoming, { appVersion: '1.0.0' })).toBe('elsewhere');
     unchanged(before, state);
   });
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 
-import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage } from '../language/catalogue';
+import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage } from './catalogue';
 import { UserStorage } from '../storage/UserStorage';
 
 /** The language chosen in the settings, for the dates the home screen writes out. */

@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import { Haptic } from '../Haptic';
+import { Haptic } from '../../ui/Haptic';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

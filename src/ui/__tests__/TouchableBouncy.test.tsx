@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { TouchableBouncy } from '../TouchableBouncy';
+import { TouchableBouncy } from '../../ui/TouchableBouncy';
 
 const scaleOf = (testID: string): unknown => {
   const style = getAnimatedStyle(screen.getByTestId(testID)) as { transform?: { scale?: number }[] };

@@ -1,4 +1,4 @@
-import { lapOf, progressColorList, TILE_BACKGROUND } from '../progressLap';
+import { lapOf, progressColorList, TILE_BACKGROUND } from '../../ui/progressLap';
 
 const COLOR = '#4A90E2';
 const DARK = TILE_BACKGROUND;

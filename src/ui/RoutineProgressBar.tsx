@@ -1,18 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DayKey, Routine } from '../model/types';
+import type { Routine } from '../model/types';
 import { lapOf, progressColorList } from './progressLap';
-import { useDayCount } from './useDayCount';
 
 export interface RoutineProgressBarProps {
   routine: Routine;
-  /** The day whose stamps are shown. */
-  selectedDate: DayKey;
-  /**
-   * Any value. A change draws the bar again, and every drawing reads the
-   * record afresh; the bar also follows the store on its own.
-   */
-  updateKey?: unknown;
+  /** The stamps of the day shown. */
+  count: number;
   borderRadius: number;
   testID?: string;
 }
@@ -22,8 +16,7 @@ export interface RoutineProgressBarProps {
  * target, lap after lap once the target is passed. It fills its parent,
  * behind the parent's content.
  */
-export function RoutineProgressBar({ routine, selectedDate, borderRadius, testID }: RoutineProgressBarProps) {
-  const count = useDayCount(routine, selectedDate);
+export function RoutineProgressBar({ routine, count, borderRadius, testID }: RoutineProgressBarProps) {
   const { lap, trackIndex, fillIndex, fraction, squareCorners } = lapOf(count, routine.routineCount);
   const colors = progressColorList(routine.primaryColor);
   const trailingRadius = squareCorners ? 0 : 100;

@@ -1,4 +1,4 @@
-import { useRoutine } from '../store/useRoutine';
+import { useRoutine } from './useRoutine';
 import type { DayKey, Routine, RoutineRecord } from '../model/types';
 
 /** Stamps of `record` on `day`; 0 when the day has no entry. */

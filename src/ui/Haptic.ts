@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 
 type Pattern = {
   ios: () => Promise<void>;

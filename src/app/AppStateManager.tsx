@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useRoutine } from '../store/useRoutine';
-import { appStateTransition } from './appStateTransition';
-import { debugLog } from './debugLog';
-import { WidgetManager } from './WidgetManager';
+import { appStateTransition } from '../services/appStateTransition';
+import { debugLog } from '../platform/debugLog';
+import { WidgetManager } from '../services/WidgetManager';
 
 const onForeground = (): void => {
   void WidgetManager.updateWeeklyData();

@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useRoutine } from '../../store/useRoutine';
 import { AppStateManager } from '../AppStateManager';
-import { appStateTransition } from '../appStateTransition';
-import { WidgetManager } from '../WidgetManager';
+import { appStateTransition } from '../../services/appStateTransition';
+import { WidgetManager } from '../../services/WidgetManager';
 
 describe('appStateTransition', () => {
   // Each row walks from the first state through the rest and lists the moves seen.

@@ -1,4 +1,4 @@
-/** Every message id of the catalogues, in the English catalogue's order, then the Korean-only row. */
+/** The message ids the catalogues began with, in the English catalogue's order, then the Korean-only row (the catalogue test's fixture). */
 export const MESSAGE_IDS = [
   'type_message',
   'language.change',
@@ -266,8 +266,3 @@ export const EXTRA_MESSAGE_IDS = [
   'crash.saveDone',
   'crash.saveFailed',
 ] as const;
-
-export type ListedMessageId = (typeof MESSAGE_IDS)[number];
-export type ExtraMessageId = (typeof EXTRA_MESSAGE_IDS)[number];
-/** Any id the app may look up. */
-export type MessageId = ListedMessageId | ExtraMessageId;

@@ -1,0 +1,30 @@
+import { deviceStorage } from '../../../jest/deviceStorage';
+import { persistentStorage } from '../../platform/persistentStorage';
+import { useRoutine } from '../../store/useRoutine';
+import { infoNotice } from '../infoNotice';
+import { startStorageKeeping } from '../storageKeeping';
+
+jest.mock('../../platform/persistentStorage', () => ({
+  persistentStorage: { isPersisted: jest.fn(), persist: jest.fn() },
+}));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it('asks at the first stamp and, where the device will not keep the storage, shows the install hint once', async () => {
+  deviceStorage.clear();
+  jest.mocked(persistentStorage.persist).mockResolvedValue(false);
+  const show = jest.spyOn(infoNotice, 'show').mockImplementation(() => undefined);
+  startStorageKeeping();
+  await settle();
+  expect(persistentStorage.persist).not.toHaveBeenCalled();
+
+  useRoutine.setState({ routineRecords: { a: { routineId: 'a', map: { '2026-12-24': 1 }, monthMap: {} } } });
+  await settle();
+  useRoutine.setState({ routineRecords: {} });
+  await settle();
+
+  expect(persistentStorage.persist).toHaveBeenCalledTimes(1);
+  expect(show).toHaveBeenCalledTimes(1);
+  expect(show).toHaveBeenCalledWith('storage.notPersisted');
+  show.mockRestore();
+});

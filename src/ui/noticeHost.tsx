@@ -1,0 +1,73 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { fontFamily } from '../theme/fonts';
+
+/** One value shown by a notice host, and the views that follow it. */
+export interface NoticeChannel<T> {
+  get(): T;
+  set(next: T): void;
+  /** The value, drawn again whenever it is set. */
+  useValue(): T;
+}
+
+export const createNoticeChannel = <T,>(initial: T): NoticeChannel<T> => {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  return {
+    get: () => value,
+    set(next) {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    useValue: () => useSyncExternalStore(subscribe, () => value),
+  };
+};
+
+export interface NoticeToastProps {
+  text: string;
+  /** Where the toast floats: a distance from the top or from the bottom of the screen. */
+  place: Pick<ViewStyle, 'top' | 'bottom'>;
+  tone: { background: string; border: string };
+  /** A tap takes it away; without it the toast is not a button. */
+  onPress?: () => void;
+  testID: string;
+}
+
+/** A non-blocking notice floating over the pages, read out politely by screen readers. */
+export function NoticeToast({ text, place, tone, onPress, testID }: NoticeToastProps) {
+  const toast = [styles.toast, { backgroundColor: tone.background, borderColor: tone.border }];
+  const content = <Text style={styles.text}>{text}</Text>;
+  return (
+    <View style={[styles.layer, place]} pointerEvents="box-none">
+      {onPress ? (
+        <Pressable onPress={onPress} style={toast} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+          {content}
+        </Pressable>
+      ) : (
+        <View style={toast} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+          {content}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1100 },
+  toast: {
+    maxWidth: 360,
+    marginHorizontal: 20,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  text: { fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 20, color: '#ffffff', textAlign: 'center' },
+});
