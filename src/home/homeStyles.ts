@@ -1,3 +1,4 @@
+import { LIGHT_INK } from '../theme/contrastInk';
 import { fontFamily } from '../theme/fonts';
 
 /** The home screen's page colour. */
@@ -10,9 +11,21 @@ export const text = {
   bold: { fontFamily: fontFamily.bold },
 } as const;
 
-/** Keeps white names legible on every routine colour, the light ones (mint, yellow) included. */
+/** A soft dark edge under light text, which lifts it off a busy fill. */
 export const softShadow = {
   textShadowColor: 'rgba(0, 0, 0, 0.85)',
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
 } as const;
+
+const inkStyles = new Map<string, object>();
+
+/** A text's colour in the given ink; light ink keeps its soft shadow, dark ink needs none. */
+export const inkStyle = (ink: string): object => {
+  let style = inkStyles.get(ink);
+  if (!style) {
+    style = ink === LIGHT_INK ? { ...softShadow, color: ink } : { color: ink };
+    inkStyles.set(ink, style);
+  }
+  return style;
+};

@@ -7,6 +7,12 @@ export const countText = (count: number, routine: Routine): string => `${count} 
 export const routineA11yLabel = (count: number, routine: Routine): string =>
   `${routine.name}, ${countText(count, routine)}`;
 
+/** The id and native id a tile's or row's part bears (the transition to the detail page finds it by the latter). */
+export const ids = (routine: Routine, part: 'progress' | 'emoji' | 'name' | 'count') => {
+  const id = itemId(routine, part);
+  return { testID: id, nativeID: id };
+};
+
 /** Element ids of a routine's tile or row, also used to carry elements over to the detail page. */
 export const itemId = (routine: Routine, part: 'progress' | 'emoji' | 'name' | 'count'): string =>
   `item.${routine.id}.${part}`;
