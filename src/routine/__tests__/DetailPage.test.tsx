@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as Notifications from 'expo-notifications';
 import { Alert, type AlertButton } from 'react-native';
+import { createMMKV } from 'react-native-mmkv';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
 import { renderRoot, resetDevice } from '../../navigation/__tests__/renderRoot';
@@ -28,7 +29,8 @@ const RUN: Routine = {
   primaryColor: '#1B61C9',
   routineCount: 1,
   createdDate: '2026-12-01T08:00:00.000Z',
-  reminderTime: '2026-12-01T07:30:00.000Z',
+  // 7:30 on the local clock, whatever zone the tests run in.
+  reminderTime: new Date(2026, 11, 1, 7, 30).toISOString(),
 };
 const READ: Routine = { ...RUN, id: 'read', name: 'Read', reminderTime: undefined };
 
@@ -99,7 +101,7 @@ describe('DetailPage saves', () => {
     'turning the reminder off and leaving by the %s drops it from the routine and the schedule',
     async (how) => {
       await openDetail(RUN);
-      expect(screen.getByTestId('routine.reminder.time')).toHaveTextContent(/^am 7:30$|^pm /);
+      expect(screen.getByTestId('routine.reminder.time')).toHaveTextContent(/^am 7:30$/);
       fireEvent(screen.getByTestId('routine.reminder.switch'), 'valueChange', false);
       await leaveBy(how);
       expect('reminderTime' in (storedRoutine('run') ?? {})).toBe(false);
@@ -153,6 +155,19 @@ describe('DetailPage stamps', () => {
       map: { '2026-12-01': 1 },
       monthMap: { '2026-12': { '2026-12-01': 1 } },
     });
+  });
+
+  it('plays no haptic for a stamp the store could not save', async () => {
+    await openDetail(RUN);
+    const impact = jest.mocked(Haptics.impactAsync);
+    impact.mockClear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(createMMKV(), 'set').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    fireEvent.press(screen.getByTestId('detail.addStamp'));
+    expect(screen.getByTestId('detail.progressText')).toHaveTextContent('0 / 1');
+    expect(impact).not.toHaveBeenCalled();
   });
 });
 
