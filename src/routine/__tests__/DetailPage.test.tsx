@@ -197,23 +197,33 @@ describe('DetailPage delete', () => {
     expect(storedRoutine('run')).toBeDefined();
   });
 
-  it('goes back at once, removes the routine 500 ms later and then rebuilds the reminders without it', async () => {
+  it('goes back and removes the routine at once, then rebuilds the reminders without it', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openDetail(RUN);
     fireEvent.press(screen.getByTestId('detail.delete'));
-    answer('delete');
-    act(() => jest.advanceTimersByTime(499));
-    expect(screen.queryByTestId('detail.page')).toBeNull();
-    expect(storedRoutine('run')).toBeDefined();
     schedule.mockClear();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await jest.runOnlyPendingTimersAsync();
-    });
+    answer('delete');
+    // Stored as deleted before any timer runs: nothing the user does next can keep it.
     expect(storedRoutine('run')).toBeUndefined();
+    expect(deviceStorage.json('routines')).toEqual([READ]);
+    await settle();
+    expect(screen.queryByTestId('detail.page')).toBeNull();
     expect(useRoutine.getState().routines.map((r) => r.id)).toEqual(['read']);
     expect(scheduledTitles()).toContain('Finish the day today');
     expect(scheduledTitles()).not.toContain('Reminder: 🏃 Run');
     expect(screen.queryByTestId('item.run')).toBeNull();
   });
+
+  it('a confirmed delete holds when the app is gone a moment later', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openDetail(RUN);
+    fireEvent.press(screen.getByTestId('detail.delete'));
+    answer('delete');
+    // The tab is closed or the app swiped away: no timer of this run fires again.
+    jest.clearAllTimers();
+    screen.unmount();
+    expect(storedRoutine('run')).toBeUndefined();
+    expect(storedRoutine('read')).toEqual(READ);
+  });
+
 });
