@@ -16,6 +16,7 @@ import { useItemA11y } from './useItemA11y';
 import { useDayCount } from './useDayCount';
 import { useOpenDetail } from './useOpenDetail';
 import { useStampRoutine } from './useStampRoutine';
+import { isolateName } from '../model/bidiIsolate';
 
 const RADIUS = 12;
 const CIRCLE = 30;
@@ -57,7 +58,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
             {/* Keeps the emoji button's place; the button itself lies above. */}
             <View style={styles.circleSpace} />
             <Text {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
-              {routine.name}
+              {isolateName(routine.name)}
             </Text>
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}

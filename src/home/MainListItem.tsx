@@ -16,6 +16,7 @@ import { useItemA11y } from './useItemA11y';
 import { useDayCount } from './useDayCount';
 import { useOpenDetail } from './useOpenDetail';
 import { useStampRoutine } from './useStampRoutine';
+import { isolateName } from '../model/bidiIsolate';
 
 const RADIUS = 8;
 
@@ -55,7 +56,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
               {/* Keeps the emoji button's place; the button itself lies above. */}
               <View style={styles.emojiSpace} />
               <Text numberOfLines={1} {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
-                {routine.name}
+                {isolateName(routine.name)}
               </Text>
             </View>
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>

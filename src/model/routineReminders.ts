@@ -5,6 +5,7 @@ import { dayKeyOf } from './dateKeys';
 import type { NoticeContent, NoticeTrigger } from './notice';
 import { aboutAllRoutines, aboutRoutine, noticeIsTrue } from './noticeSubject';
 import type { Routine, RoutineRecord } from './types';
+import { isolateName } from './bidiIsolate';
 
 export type Translate = (id: string) => string;
 
@@ -42,7 +43,7 @@ const timedNotices = (routines: readonly Routine[], t: Translate): TimedNotice[]
       hour: time.hour(),
       minute: time.minute(),
       content: {
-        title: `${t('routine.reminder.title')}: ${routine.emoji} ${routine.name}`,
+        title: `${t('routine.reminder.title')}: ${routine.emoji} ${isolateName(routine.name)}`,
         body: t('routine.reminder.body'),
         data: aboutRoutine(routine.id),
       },

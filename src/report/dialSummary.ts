@@ -1,4 +1,5 @@
 import type { DayKey, Routine } from '../model/types';
+import { isolateName } from '../model/bidiIsolate';
 
 type Translate = (descriptor: { id: string }) => string;
 
@@ -13,6 +14,6 @@ export const dialRoutineSummary = (
   t: Translate,
 ): string => {
   const days = dates.filter((_, i) => done[i]).map((day) => String(Number(day.slice(8))));
-  const head = `${routine.name || routine.emoji}, ${t({ id: 'report.a11y.completedDays' })}: ${days.length} / ${dates.length}`;
+  const head = `${isolateName(routine.name) || routine.emoji}, ${t({ id: 'report.a11y.completedDays' })}: ${days.length} / ${dates.length}`;
   return days.length > 0 ? `${head}, ${t({ id: 'board.a11y.doneOn' })}: ${days.join(', ')}` : head;
 };

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Routine, RoutineRecord } from '../model/types';
+import { isolateName } from '../model/bidiIsolate';
 
 /** One routine's line in the widget: which days of this week are completed. */
 export interface WeeklyEntry {
@@ -32,7 +33,7 @@ export const weeklyData = (
     const map = records[routine.id]?.map ?? {};
     return {
       id: routine.id,
-      title: routine.name,
+      title: isolateName(routine.name),
       emoji: routine.emoji || '',
       color: routine.primaryColor || '#FFFFFF',
       days: weekKeys.map((key) => (Number(map[key]) || 0) >= target),
