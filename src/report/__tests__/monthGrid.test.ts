@@ -29,14 +29,15 @@ describe('monthWeeks', () => {
 });
 
 describe('calendar markings', () => {
-  it('fills completed days with a white dot and dots the others in the routine’s colour', () => {
+  it('fills completed days with a dot in the ink that reads on the fill and dots the others in the routine’s colour', () => {
     const marks = monthMarks(
       { routineCount: 2, primaryColor: '#FD7722' },
       { routineId: 'r', map: { '2026-03-01': 2, '2026-03-02': 1 }, monthMap: {} },
       '2026-03',
     );
     expect(calendarMarkings(marks)).toEqual({
-      '2026-03-01': { marked: true, selected: true, selectedColor: '#FD7722', dotColor: '#ffffff' },
+      // Black reads on orange (7.8:1); white measured 2.7:1.
+      '2026-03-01': { marked: true, selected: true, selectedColor: '#FD7722', dotColor: '#000000' },
       '2026-03-02': { marked: true, selected: false, selectedColor: '#FD7722', dotColor: '#FD7722' },
     });
     expect(calendarMarkings(marks)).toBe(calendarMarkings(marks));
