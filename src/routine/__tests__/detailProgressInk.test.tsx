@@ -8,7 +8,8 @@ import { makeRoutine, recordOf, resetHome } from '../../home/__tests__/homeFixtu
 import { DetailProgressRow } from '../DetailProgressRow';
 
 const MINT = '#9FFFB4';
-const inkOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object).color as string;
+const inkOf = (element: { props: { style?: unknown } }) =>
+  String((StyleSheet.flatten(element.props.style as object) as { color?: string }).color);
 
 const show = (count: number) => {
   const routine = makeRoutine({ primaryColor: MINT, routineCount: 2 });
