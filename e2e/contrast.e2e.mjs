@@ -107,6 +107,11 @@ for (const view of ['grid', 'list']) {
             }
           }
           await screenshot(page, `contrast-${view}-${state}`);
+          if (view === 'list') {
+            // The last rows lie under the tab bar at first: a second picture with them in view.
+            await page.locator(byTestId('item.c7')).scrollIntoViewIfNeeded();
+            await screenshot(page, `contrast-${view}-${state}-end`);
+          }
         });
       });
     }
