@@ -29,7 +29,8 @@ const createRoutine = async (page, { name, lang }) => {
   await page.getByText('😃', { exact: true }).first().waitFor({ state: 'visible' });
   await waitForSettled(page);
   await screenshot(page, `routine-emoji-sheet-${lang}`);
-  await search.fill('rocket');
+  await search.click();
+  await page.keyboard.type('rocket');
   const rocket = page.getByText('🚀', { exact: true }).first();
   await rocket.waitFor({ state: 'visible' });
   // The glyph sits inside its pressable cell, which takes the click.
@@ -108,7 +109,9 @@ describe('routine editing from a first start', () => {
       await waitForSettled(page); // the page's cross-fade
       await screenshot(page, 'routine-detail-page-en');
       const name = detail.locator(byTestId(`item.${id}.name`));
-      await name.fill('Evening run');
+      await name.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type('Evening run');
       await detail.locator(byTestId('detail.addStamp')).click();
       await detail.locator(byTestId('detail.addStamp')).click();
       assert.equal(await progress.innerText(), '3 / 3');
@@ -188,7 +191,9 @@ describe('routine editing from a first start', () => {
       await page.locator(byTestId('home.addRoutine')).click();
       const field = page.locator(byTestId('routine.name'));
       await field.waitFor({ state: 'visible' });
-      await field.fill(`${'a'.repeat(39)}🚀 and more\nlines`);
+      await field.click();
+      // One paste: the whole text arrives in a single change, as from the clipboard.
+      await page.keyboard.insertText(`${'a'.repeat(39)}🚀 and more\nlines`);
       await page.locator(byTestId('addRoutine.create')).click();
       await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
       const [routine] = await storedRoutines(page);

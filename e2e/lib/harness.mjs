@@ -262,7 +262,7 @@ const describeErrors = (errors) =>
  * storage / rawStorage (seeded before the app's first load), open (default
  * true: load the app at appPath and wait for it), timeout (ms for the whole
  * body, default 90 s or E2E_TEST_TIMEOUT_MS), failureScreenshot (default
- * true). Any uncaught page error
+ * true), touch (default false: a touch screen, for `tap()`). Any uncaught page error
  * fails the test; browser console errors are printed; a failing test leaves
  * a screenshot in e2e/artifacts/.
  */
@@ -277,6 +277,7 @@ export const withPage = async (t, options, body) => {
     appPath = '/',
     timeout = TEST_TIMEOUT_MS,
     failureScreenshot = true,
+    touch = false,
   } = options ?? {};
   const label = t?.name ?? 'page';
   const origin = new URL(baseUrl()).origin;
@@ -290,6 +291,8 @@ export const withPage = async (t, options, body) => {
     ...(timezoneId ? { timezoneId } : {}),
     // The app must look dark on its own, not because the system asks for it.
     colorScheme: 'light',
+    // A phone's touch screen: `locator.tap()` then sends real touch events.
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const pageErrors = [];
   context.on('weberror', (webError) => pageErrors.push(webError.error()));

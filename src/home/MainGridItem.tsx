@@ -5,11 +5,14 @@ import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
 import { tilePlaysFirework } from './fireworkRule';
-import { softShadow, text } from './homeStyles';
+import { inkOn } from '../theme/contrastInk';
+import { inkStyle } from '../ui/inkStyle';
+import { text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
-import { countText, itemId } from './routineLabel';
+import { countText, ids, itemId } from './routineLabel';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
+import { isolateName } from '../model/bidiIsolate';
 
 const RADIUS = 12;
 const CIRCLE = 30;
@@ -25,18 +28,24 @@ const TARGET = 44;
 export function MainGridItem({ routine }: { routine: Routine }) {
   const { formatMessage } = useLanguage();
   const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, tilePlaysFirework);
+  // The ring keeps the circle apart from a fill of its own colour.
+  const ringInk = inkOn(routine.primaryColor ?? '');
 
   return (
     <Animated.View style={[styles.tile, bounce.style]}>
       <StampSurface {...surface} borderRadius={RADIUS} onLongPress={openDetail} style={styles.surface}>
-        {/* Keeps the emoji button's place; the button itself lies above. */}
-        <View style={styles.circleSpace} />
-        <Text testID={itemId(routine, 'name')} nativeID={itemId(routine, 'name')} style={styles.name}>
-          {routine.name}
-        </Text>
-        <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
-          {countText(count, routine)}
-        </Text>
+        {(ink, copy) => (
+          <>
+            {/* Keeps the emoji button's place; the button itself lies above. */}
+            <View style={styles.circleSpace} />
+            <Text {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
+              {isolateName(routine.name)}
+            </Text>
+            <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
+              {countText(count, routine)}
+            </Text>
+          </>
+        )}
       </StampSurface>
       <Pressable
         onPress={openDetail}
@@ -45,7 +54,8 @@ export function MainGridItem({ routine }: { routine: Routine }) {
         testID={itemId(routine, 'emoji')}
         style={styles.emojiTarget}
       >
-        <View nativeID={itemId(routine, 'emoji')} style={[styles.emojiCircle, { backgroundColor: routine.primaryColor }]}>
+        <View nativeID={itemId(routine, 'emoji')} style={[styles.emojiCircle, { backgroundColor: routine.primaryColor, borderColor: ringInk }]}
+        >
           <Text style={styles.emoji}>{routine.emoji}</Text>
         </View>
       </Pressable>
@@ -97,26 +107,23 @@ const styles = StyleSheet.create({
     borderRadius: CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
+    borderWidth: 1.5,
     // One grapheme is shown, but some are wider than the circle (such as "﷽").
     overflow: 'hidden',
   },
   emoji: { fontSize: 20, lineHeight: 26, color: '#ffffff', textAlign: 'center' },
   name: {
     ...text.semiBold,
-    ...softShadow,
     marginTop: 10,
     fontSize: 14,
     lineHeight: 19,
-    color: '#ffffff',
   },
   count: {
     ...text.regular,
-    ...softShadow,
     marginTop: 'auto',
     paddingTop: 4,
     alignSelf: 'flex-end',
     fontSize: 12,
-    color: '#ffffff',
   },
   bell: {
     position: 'absolute',

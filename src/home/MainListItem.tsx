@@ -6,11 +6,13 @@ import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
 import { rowPlaysFirework } from './fireworkRule';
 import { Haptic } from '../ui/Haptic';
-import { softShadow, text } from './homeStyles';
+import { inkStyle } from '../ui/inkStyle';
+import { text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
-import { countText, itemId } from './routineLabel';
+import { countText, ids, itemId } from './routineLabel';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
+import { isolateName } from '../model/bidiIsolate';
 
 const RADIUS = 8;
 
@@ -29,26 +31,25 @@ export function MainListItem({ routine }: { routine: Routine }) {
   return (
     <Animated.View style={[styles.row, bounce.style]}>
       <StampSurface {...surface} borderRadius={RADIUS} onLongPress={onLongPress} style={styles.surface}>
-        <View style={styles.content}>
-          {/* Keeps the emoji button's place; the button itself lies above. */}
-          <View style={styles.emojiSpace} />
-          <Text
-            numberOfLines={1}
-            testID={itemId(routine, 'name')}
-            nativeID={itemId(routine, 'name')}
-            style={styles.name}
-          >
-            {routine.name}
-          </Text>
-        </View>
-        <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
-          {countText(count, routine)}
-        </Text>
-        {routine.reminderTime ? (
-          <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
-            <Icon name="bell" size={16} color="#eeff00cf" />
-          </View>
-        ) : null}
+        {(ink, copy) => (
+          <>
+            <View style={styles.content}>
+              {/* Keeps the emoji button's place; the button itself lies above. */}
+              <View style={styles.emojiSpace} />
+              <Text numberOfLines={1} {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
+                {isolateName(routine.name)}
+              </Text>
+            </View>
+            <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
+              {countText(count, routine)}
+            </Text>
+            {routine.reminderTime && !copy ? (
+              <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
+                <Icon name="bell" size={16} color="#eeff00cf" />
+              </View>
+            ) : null}
+          </>
+        )}
       </StampSurface>
       <Pressable
         onPress={openDetail}
@@ -94,19 +95,15 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 30, lineHeight: 38 },
   name: {
     ...text.semiBold,
-    ...softShadow,
     flexShrink: 1,
     marginLeft: 12,
     fontSize: 18,
-    color: '#ffffff',
   },
   count: {
     ...text.semiBold,
-    ...softShadow,
     position: 'absolute',
     right: 12,
     fontSize: 16,
-    color: '#ffffff',
   },
   bell: { position: 'absolute', top: 4, right: 4 },
 });

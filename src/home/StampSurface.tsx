@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DayKey, Routine } from '../model/types';
-import { useDayCount } from '../store/useDayCount';
+import { barInks } from '../ui/barInk';
 import { itemId } from './routineLabel';
 import { RoutineProgressBar } from '../ui/RoutineProgressBar';
 import type { useBounce } from '../ui/useBounce';
@@ -10,6 +10,8 @@ import type { useBounce } from '../ui/useBounce';
 export interface StampSurfaceProps {
   routine: Routine;
   selectedDate: DayKey;
+  /** The routine's stamps on the selected day. */
+  count: number;
   borderRadius: number;
   onPress: () => void;
   onLongPress: () => void;
@@ -17,13 +19,24 @@ export interface StampSurfaceProps {
   bounce: ReturnType<typeof useBounce>;
   a11y: AccessibilityProps;
   style: StyleProp<ViewStyle>;
-  children: ReactNode;
+  /**
+   * What the surface shows, in the ink given. `copy` is true for the second
+   * drawing over a part-way fill: it carries no ids and nobody reads it out.
+   */
+  children: (ink: string, copy: boolean) => ReactNode;
 }
 
-/** The part of a tile or row a tap stamps: its progress fill behind what it shows. */
+/**
+ * The part of a tile or row a tap stamps: its progress fill behind what it
+ * shows. The texts take the ink that reads on what lies under them; while the
+ * fill covers only part of the width in a colour that needs the other ink, a
+ * copy in that ink is drawn over the fill and clipped to it, so a name that
+ * crosses the fill's edge reads on both sides of it.
+ */
 export function StampSurface({
   routine,
   selectedDate,
+  count,
   borderRadius,
   onPress,
   onLongPress,
@@ -32,7 +45,7 @@ export function StampSurface({
   style,
   children,
 }: StampSurfaceProps) {
-  const count = useDayCount(routine, selectedDate);
+  const { base, over } = barInks(count, routine.routineCount, routine.primaryColor);
   return (
     <Pressable
       onPress={onPress}
@@ -49,7 +62,42 @@ export function StampSurface({
         borderRadius={borderRadius}
         testID={itemId(routine, 'progress')}
       />
-      {children}
+      {children(base, false)}
+      {over ? (
+        <View
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          testID={`item.${routine.id}.overFill`}
+          style={[
+            styles.over,
+            {
+              width: `${over.fraction * 100}%`,
+              backgroundColor: over.color,
+              borderTopLeftRadius: borderRadius,
+              borderBottomLeftRadius: borderRadius,
+            },
+          ]}
+        >
+          {/* The whole surface's width, so the copy lies exactly on the content. */}
+          <View style={[style, styles.copy, { width: `${100 / over.fraction}%` }]}>{children(over.ink, true)}</View>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // Rounded at its leading edge like the fill it lies on.
+  over: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    borderTopRightRadius: 100,
+    borderBottomRightRadius: 100,
+  },
+  copy: { position: 'absolute', top: 0, left: 0, height: '100%', minHeight: 0 },
+});

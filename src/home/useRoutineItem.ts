@@ -19,9 +19,10 @@ export const useRoutineItem = (routine: Routine, playsFirework: FireworkRule) =>
   const openDetail = useOpenDetail(routine);
   const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
   const bounce = useBounce();
-  const surface: Pick<StampSurfaceProps, 'routine' | 'selectedDate' | 'onPress' | 'bounce' | 'a11y'> = {
+  const surface: Pick<StampSurfaceProps, 'routine' | 'selectedDate' | 'count' | 'onPress' | 'bounce' | 'a11y'> = {
     routine,
     selectedDate,
+    count,
     onPress: stamp,
     bounce,
     a11y: itemProps,

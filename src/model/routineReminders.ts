@@ -5,6 +5,7 @@ import { dayKeyOf } from './dateKeys';
 import type { NoticeContent, NoticeTrigger } from './notice';
 import { aboutAllRoutines, aboutRoutine, noticeIsTrue } from './noticeSubject';
 import type { Routine, RoutineRecord } from './types';
+import { isolateName } from './bidiIsolate';
 
 /** The catalogue texts a reminder plan is written in (the store checks them against the catalogue). */
 export type ReminderTextId = 'routine.reminder.title' | 'routine.reminder.body' | 'dailyReminder.title' | 'dailyReminder.body';
@@ -45,7 +46,7 @@ const timedNotices = (routines: readonly Routine[], t: Translate): TimedNotice[]
       hour: time.hour(),
       minute: time.minute(),
       content: {
-        title: `${t('routine.reminder.title')}: ${routine.emoji} ${routine.name}`,
+        title: `${t('routine.reminder.title')}: ${routine.emoji} ${isolateName(routine.name)}`,
         body: t('routine.reminder.body'),
         data: aboutRoutine(routine.id),
       },

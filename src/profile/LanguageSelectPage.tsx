@@ -30,8 +30,10 @@ export function LanguageSelectPage() {
         {
           text: formatMessage({ id: 'ok' }),
           onPress: () => {
-            setSelected(code);
-            void changeLanguage(code);
+            // The row follows what is stored: an unsaved choice leaves it as it was.
+            void changeLanguage(code).then((saved) => {
+              if (saved) setSelected(code);
+            });
           },
         },
       ],

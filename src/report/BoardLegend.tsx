@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Routine } from '../model/types';
 import { fontFamily } from '../theme/fonts';
 import { RoutineBadge } from './RoutineBadge';
+import { isolateName } from '../model/bidiIsolate';
 
 /** Every routine in list order: its emoji on its colour, then its name. */
 function BoardLegendView({ routines }: { routines: readonly Routine[] }) {
@@ -13,7 +14,7 @@ function BoardLegendView({ routines }: { routines: readonly Routine[] }) {
         <View key={routine.id} style={styles.entry} testID={`board.legend.${routine.id}`}>
           <RoutineBadge routine={routine} />
           <Text numberOfLines={1} style={styles.name}>
-            {routine.name}
+            {isolateName(routine.name)}
           </Text>
         </View>
       ))}

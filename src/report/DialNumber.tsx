@@ -31,6 +31,7 @@ function DialNumberView({ day, angle, center, radius, fontSize, turn }: DialNumb
   return (
     <Animated.View
       pointerEvents="none"
+      testID={`dialNumber.${day}`}
       style={[styles.box, { left: center.x - box / 2, top: center.y - box / 2, width: box, height: box }, moved]}
     >
       <Svg width={box} height={box}>

@@ -7,6 +7,7 @@ import { fontFamily } from '../theme/fonts';
 import { dialDays } from './dialMarks';
 import { RoutineBadge } from './RoutineBadge';
 import { EMPTY_SHADE } from './target';
+import { isolateName } from '../model/bidiIsolate';
 
 const SIDE_PADDING = 20;
 const STRIP_HEIGHT = 12;
@@ -30,7 +31,7 @@ const Strip = memo(function Strip({ routine, done, width }: StripProps) {
       <View style={styles.nameRow}>
         <RoutineBadge routine={routine} size={20} />
         <Text numberOfLines={1} style={styles.name}>
-          {routine.name}
+          {isolateName(routine.name)}
         </Text>
       </View>
       <Svg width={width} height={STRIP_HEIGHT}>

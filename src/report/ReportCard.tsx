@@ -6,6 +6,7 @@ import { fontFamily } from '../theme/fonts';
 import { MonthGrid } from './MonthGrid';
 import type { MonthMarks } from './reportMarks';
 import { RoutineBadge } from './RoutineBadge';
+import { isolateName } from '../model/bidiIsolate';
 
 export interface ReportCardProps {
   routine: Routine;
@@ -34,7 +35,7 @@ function ReportCardView({ routine, day, marks, width, label, onOpen }: ReportCar
       <View style={styles.nameRow}>
         <RoutineBadge routine={routine} />
         <Text numberOfLines={1} style={styles.name} testID={`reportCard.${routine.id}.name`}>
-          {routine.name}
+          {isolateName(routine.name)}
         </Text>
       </View>
     </Pressable>

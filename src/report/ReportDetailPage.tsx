@@ -13,15 +13,16 @@ import { fontFamily } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { PageHeader } from '../ui/PageHeader';
 import { applyCalendarLocale, CALENDAR_MONTH_FORMAT } from './calendarLocale';
-import { calendarMarkings } from './calendarMarks';
+import { calendarPageMarkings } from './calendarMarks';
 import { monthKeyOfDay } from './monthDates';
-import { monthMarks } from './reportMarks';
 import { badgeEmoji } from './RoutineBadge';
 import { DEFAULT_MARK_COLOR } from './target';
 import { streaksOf } from '../model/streaks';
 import { streakLabel, streakText } from './streakText';
 import { yearCells } from './yearCells';
 import { YearGrid } from './YearGrid';
+import { isolateName } from '../model/bidiIsolate';
+import { inkOn } from '../theme/contrastInk';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -45,8 +46,10 @@ export function ReportDetailPage() {
   const cells = useMemo(() => yearCells(record, year), [record, year]);
   const streaks = streaksOf(record, routine.routineCount, today);
   const [month, setMonth] = useState(() => monthKeyOfDay(today));
-  const markedDates = calendarMarkings(monthMarks(routine, record, month));
+  // The shown month and the neighbouring days that fill its first and last weeks.
+  const markedDates = useMemo(() => calendarPageMarkings(routine, record, month), [routine, record, month]);
   const color = routine.primaryColor || DEFAULT_MARK_COLOR;
+  const ink = inkOn(color);
 
   const theme = useMemo(
     () => ({
@@ -58,9 +61,9 @@ export function ReportDetailPage() {
       todayTextColor: color,
       arrowColor: color,
       selectedDayBackgroundColor: color,
-      selectedDayTextColor: '#ffffff',
+      selectedDayTextColor: ink,
       dotColor: color,
-      selectedDotColor: '#ffffff',
+      selectedDotColor: ink,
       textDayFontFamily: MONOSPACE,
       textMonthFontFamily: MONOSPACE,
       textDayHeaderFontFamily: MONOSPACE,
@@ -70,7 +73,7 @@ export function ReportDetailPage() {
       textMonthFontSize: 16,
       textDayHeaderFontSize: 12,
     }),
-    [color],
+    [color, ink],
   );
 
   const onMonthChange = (date: DateData) => setMonth(`${date.year}-${pad(date.month)}`);
@@ -86,7 +89,7 @@ export function ReportDetailPage() {
           {badgeEmoji(routine)}
         </Text>
         <Text style={styles.name} accessibilityRole="header" testID="reportDetail.name">
-          {routine.name}
+          {isolateName(routine.name)}
         </Text>
         <Text
           style={styles.streak}

@@ -1,5 +1,6 @@
 import type { MessageDescriptor } from '../language/LanguageContext';
 import type { DayKey, Routine } from '../model/types';
+import { isolateName } from '../model/bidiIsolate';
 
 type Translate = (descriptor: MessageDescriptor) => string;
 
@@ -14,6 +15,6 @@ export const dialRoutineSummary = (
   t: Translate,
 ): string => {
   const days = dates.filter((_, i) => done[i]).map((day) => String(Number(day.slice(8))));
-  const head = `${routine.name || routine.emoji}, ${t({ id: 'report.a11y.completedDays' })}: ${days.length} / ${dates.length}`;
+  const head = `${isolateName(routine.name) || routine.emoji}, ${t({ id: 'report.a11y.completedDays' })}: ${days.length} / ${dates.length}`;
   return days.length > 0 ? `${head}, ${t({ id: 'board.a11y.doneOn' })}: ${days.join(', ')}` : head;
 };

@@ -79,9 +79,12 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
     goBack();
   };
 
+  // The tap is felt only once the store has said the stamp is saved; a refused
+  // one shows the save notice instead.
   const handleAddRecord = () => {
-    Haptic.impactLight();
-    addRecord({ id: randomUUID(), routineId: routine.id, date: dayStart(selectedDayNow()), checked: false });
+    if (addRecord({ id: randomUUID(), routineId: routine.id, date: dayStart(selectedDayNow()), checked: false })) {
+      Haptic.impactLight();
+    }
   };
   const handleRemoveRecord = () => removeRecord(routine.id, dayStart(selectedDayNow()));
 

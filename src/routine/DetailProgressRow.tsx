@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RoutineProgressBar } from '../ui/RoutineProgressBar';
 import { useDayCount } from '../store/useDayCount';
+import { barInks } from '../ui/barInk';
+import { inkStyle } from '../ui/inkStyle';
 import { useLanguage } from '../language/LanguageContext';
 import type { DayKey, Routine } from '../model/types';
 import { fontFamily } from '../theme/fonts';
@@ -9,6 +11,8 @@ import { Icon } from '../theme/Icon';
 import { progressText } from './routineText';
 
 const HEIGHT = 56;
+/** Share of the bar's width under the left arrow's button (48 of about 340 points). */
+const ARROW_SHARE = 0.15;
 
 /** The day's progress with a button at either end: one stamp fewer, one more. */
 export function DetailProgressRow({
@@ -25,13 +29,34 @@ export function DetailProgressRow({
   const { formatMessage } = useLanguage();
   const count = useDayCount(routine, selectedDate);
   const progressId = `item.${routine.id}.progress`;
+  const text = progressText(count, routine.routineCount);
+  // The count is centred over the bar: where the fill reaches under it in a
+  // colour the base ink does not read on, a copy in the fill's ink lies over
+  // the fill, clipped to it (as on the Home tiles).
+  const { base, over } = barInks(count, routine.routineCount, routine.primaryColor);
+  const fillShare = over ? over.fraction : count > 0 ? 1 : 0;
+  const fillInk = over ? over.ink : base;
   return (
     <View style={styles.row}>
       <View style={styles.track} nativeID={progressId} testID={progressId}>
         <RoutineProgressBar routine={routine} count={count} borderRadius={14} />
-        <Text style={styles.count} testID="detail.progressText">
-          {progressText(count, routine.routineCount)}
+        <Text style={[styles.count, inkStyle(base)]} testID="detail.progressText">
+          {text}
         </Text>
+        {over ? (
+          <View
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            testID="detail.progressOverFill"
+            style={[styles.over, { width: `${over.fraction * 100}%`, backgroundColor: over.color }]}
+          >
+            <View style={[styles.overCopy, { width: `${100 / over.fraction}%` }]}>
+              <Text style={[styles.count, inkStyle(over.ink)]}>{text}</Text>
+            </View>
+          </View>
+        ) : null}
       </View>
       <Pressable
         onPress={onRemove}
@@ -40,7 +65,8 @@ export function DetailProgressRow({
         style={[styles.arrow, styles.left]}
         testID="detail.removeStamp"
       >
-        <Icon name="menu-left" size={36} color="#FFFFFF" />
+        {/* The left arrow lies on the fill once it passes the button's width. */}
+        <Icon name="menu-left" size={36} color={fillShare > ARROW_SHARE ? fillInk : base} />
       </Pressable>
       <Pressable
         onPress={onAdd}
@@ -49,7 +75,7 @@ export function DetailProgressRow({
         style={[styles.arrow, styles.right]}
         testID="detail.addStamp"
       >
-        <Icon name="menu-right" size={36} color="#FFFFFF" />
+        <Icon name="menu-right" size={36} color={fillShare >= 1 ? fillInk : base} />
       </Pressable>
     </View>
   );
@@ -69,14 +95,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: {
-    fontFamily: fontFamily.semiBold,
-    fontSize: 18,
-    color: '#FFFFFF',
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 4,
+  count: { fontFamily: fontFamily.semiBold, fontSize: 18 },
+  over: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    borderTopRightRadius: 100,
+    borderBottomRightRadius: 100,
   },
+  overCopy: { position: 'absolute', top: 0, left: 0, height: '100%', alignItems: 'center', justifyContent: 'center' },
   arrow: { position: 'absolute', top: (HEIGHT - 48) / 2, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   left: { left: 0 },
   right: { right: 0 },

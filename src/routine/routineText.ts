@@ -3,20 +3,16 @@ import 'dayjs/locale/ko';
 
 import type { AppLanguage } from '../language/catalogue';
 import { dailyTarget } from '../model/completion';
+import { cutToUnits } from '../model/graphemes';
 
 export const NAME_MAX_LENGTH = 40;
 
-const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
-
 /**
- * At most 40 UTF-16 code units, line breaks kept. A cut never leaves half of
- * a surrogate pair behind, which would store a broken character.
+ * At most 40 UTF-16 code units, line breaks kept. The cut falls between whole
+ * characters as a reader sees them: never half a surrogate pair, nor a family
+ * emoji cut after one of its joiners.
  */
-export const limitName = (text: string): string => {
-  if (text.length <= NAME_MAX_LENGTH) return text;
-  const cut = text.slice(0, NAME_MAX_LENGTH);
-  return isHighSurrogate(cut.charCodeAt(cut.length - 1)) ? cut.slice(0, -1) : cut;
-};
+export const limitName = (text: string): string => cutToUnits(text, NAME_MAX_LENGTH);
 
 /** The add page's reminder text: 24-hour "HH:mm". */
 export const clockText = (time: Date): string => dayjs(time).format('HH:mm');

@@ -6,11 +6,12 @@ import { confirmDialog } from '../platform/confirmDialog';
 import { debugLog } from '../platform/debugLog';
 import { useRoutine } from '../store/useRoutine';
 
-export const REMOVE_DELAY_MS = 500;
-
 /**
- * Asks first; on "delete" leaves at once and removes the routine half a second
- * later, then rebuilds the reminders so that its reminder never fires again.
+ * Asks first; on "delete" leaves and removes the routine at once, then
+ * rebuilds the reminders so that its reminder never fires again. The removal
+ * is not put off behind a timer: a tab closed or an app swiped away in that
+ * time would keep a routine the user had confirmed deleting. The save that
+ * leaving runs comes after it and finds no routine to bring back.
  */
 export const useDeleteRoutine = (routineId: string): (() => void) => {
   const { formatMessage } = useLanguage();
@@ -27,11 +28,9 @@ export const useDeleteRoutine = (routineId: string): (() => void) => {
           style: 'destructive',
           onPress: () => {
             goBack();
-            setTimeout(() => {
-              const { removeRoutine, updateRoutineReminders } = useRoutine.getState();
-              if (!removeRoutine(routineId)) return;
-              updateRoutineReminders().catch((error: unknown) => debugLog.error('handleDeleteRoutine:', error));
-            }, REMOVE_DELAY_MS);
+            const { removeRoutine, updateRoutineReminders } = useRoutine.getState();
+            if (!removeRoutine(routineId)) return;
+            updateRoutineReminders().catch((error: unknown) => debugLog.error('handleDeleteRoutine:', error));
           },
         },
       ],

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { isCompleted } from '../model/completion';
 import type { Routine, RoutineRecord } from '../model/types';
 import { ownValue } from '../model/idMap';
+import { isolateName } from '../model/bidiIsolate';
 
 /** One routine's line in the widget: which days of this week are completed. */
 export interface WeeklyEntry {
@@ -27,7 +28,7 @@ export const weeklyData = (
     const map = ownValue(records, routine.id)?.map ?? {};
     return {
       id: routine.id,
-      title: routine.name,
+      title: isolateName(routine.name),
       emoji: routine.emoji || '',
       color: routine.primaryColor || '#FFFFFF',
       days: weekKeys.map((key) => isCompleted(map[key], routine.routineCount)),

@@ -124,6 +124,24 @@ describe('the onboarding', () => {
     expect(screen.getByRole('tab', { name: 'Task' }).props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('leaves the root stack 1,100 ms after "Get started", so no back press leads into it again', async () => {
+    await startOnboarding();
+    fireEvent.press(screen.getByTestId('intro.start'));
+    settle();
+    fireEvent.press(screen.getByTestId('intro.next'));
+
+    fireEvent.press(screen.getByTestId('intro.finish'));
+    act(() => jest.advanceTimersByTime(1_099));
+    // Under the tabs while they fade in.
+    expect(rootPages()).toEqual(['IntroNavigation', 'BottomTab']);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(rootPages()).toEqual(['BottomTab']);
+    expect(screen.getByRole('tab', { name: 'Task' }).props.accessibilityState).toEqual({ selected: true });
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('intro.finish')).toBeNull();
+  });
+
   it('takes the back button on both pages and stays where it was', async () => {
     await startOnboarding();
     expect(pressBack()).toBe('handled');

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
+import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { saveFailureNotice } from '../../app/saveFailureNotice';
 import { createLanguageValue, LanguageContext } from '../../language/LanguageContext';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import { resetStorageChecks } from '../../storage/Storage';
@@ -12,12 +14,13 @@ import { LanguageSelectPage } from '../LanguageSelectPage';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(() => Promise.resolve()) }));
 
-const renderPage = (stored: 'en' | 'ko') => {
+const renderPage = (stored: 'en' | 'ko', beside?: ReactNode) => {
   UserStorage.LANGUAGE.set(stored);
   return render(
     <LanguageContext.Provider value={createLanguageValue(stored)}>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
         <LanguageSelectPage />
+        {beside}
       </SafeAreaProvider>
     </LanguageContext.Provider>,
   );
@@ -77,6 +80,30 @@ describe('the language page', () => {
 
     expect(UserStorage.LANGUAGE.get()).toBe(chosen);
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['English', 'en', 'ko', "Couldn't save: the device's storage may be full"],
+    ['Korean', 'ko', 'en', '저장 실패: 저장 공간이 가득 찼을 수 있습니다'],
+  ] as const)('a choice that cannot be stored stays on the page with the notice, in %s', async (_, stored, chosen, notice) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    saveFailureNotice.reset();
+    // The start listens for failed writes; the page alone does not.
+    saveFailureNotice.listen();
+    renderPage(stored, <saveFailureNotice.Host />);
+    jest.spyOn(createMMKV(), 'set').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    fireEvent.press(screen.getByTestId(`language.${chosen}`));
+    await act(async () => {
+      lastAlert().buttons[1].onPress?.();
+    });
+
+    expect(reloadAppAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('saveFailed.notice')).toHaveTextContent(notice);
+    expect(screen.getByTestId('language.page')).toBeOnTheScreen();
+    expect(selectedRows()).toEqual([stored]);
+    expect(UserStorage.LANGUAGE.get()).toBe(stored);
   });
 
   it.each(['language.back', 'language.headerBack'])('goes back from %s', (id) => {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Calendar } from 'react-native-calendars';
 import { Rect } from 'react-native-svg';
 
 import { useRoutine } from '../../store/useRoutine';
@@ -39,6 +40,21 @@ describe('ReportDetailPage', () => {
     // Read once: later stamps wait for the next opening.
     act(() => useRoutine.getState().addRecord({ id: 's', routineId: 'read', date: dayjs(jan(4)).toDate(), checked: false }));
     expect(shade(jan(4))).toBe('#efefef3c');
+  });
+
+  it("marks the neighbouring months' days the calendar draws from their own months' stamps", async () => {
+    const first = dayjs().startOf('month');
+    const before = first.subtract(1, 'day').format('YYYY-MM-DD');
+    const after = first.add(1, 'month').format('YYYY-MM-DD');
+    const inMonth = first.format('YYYY-MM-DD');
+    const far = first.add(2, 'month').add(10, 'day').format('YYYY-MM-DD');
+    resetStore([routine], [recordOf('read', { [before]: 1, [after]: 0, [inMonth]: 2, [far]: 1 })]);
+    render(<ReportDetailPage />);
+    await screen.findByTestId('reportDetail.calendar');
+    const marked = (screen.UNSAFE_getByType(Calendar).props as { markedDates?: Record<string, { selected: boolean }> })
+      .markedDates ?? {};
+    expect(Object.keys(marked).sort()).toEqual([before, inMonth, after].sort());
+    expect([before, inMonth, after].map((day) => marked[day].selected)).toEqual([true, true, false]);
   });
 
   it('shows an all-grey year for a routine without stamps', () => {

@@ -28,7 +28,9 @@ const filled = (id: string) =>
     .map((id) => id.slice(0, -'.done'.length));
 
 const read = makeRoutine('read', { name: 'Read', routineCount: 2, primaryColor: '#FD7722' });
+// Stored with an empty emoji: storage reads it back as the default emoji.
 const water = makeRoutine('water', { name: 'Water', emoji: '', routineCount: 0 });
+const waterAsRead = { ...water, emoji: '😀' };
 
 beforeEach(() => {
   focus.current = true;
@@ -50,7 +52,7 @@ describe('ReportMainPage', () => {
     expect(cardLabel('read')).toBe(`Read, Days completed: 2 / ${daysInMonth}`);
     // Target 0 asks for one stamp: a day whose key holds 0 stays open.
     expect(cardLabel('water')).toBe(`Water, Days completed: 1 / ${daysInMonth}`);
-    expect(screen.getByTestId('reportCard.water')).toHaveTextContent(/🏆/);
+    expect(screen.getByTestId('reportCard.water')).toHaveTextContent(/😀Water$/);
     expect(filled('read')).toEqual([`reportDay.${day(1)}`, `reportDay.${day(3)}`]);
     expect(filled('water')).toEqual([`reportDay.${day(4)}`]);
   });
@@ -82,6 +84,6 @@ describe('ReportMainPage', () => {
   it('opens the report detail page of the tapped routine', () => {
     render(<ReportMainPage />);
     fireEvent.press(screen.getByTestId('reportCard.water'));
-    expect(mockNavigate).toHaveBeenCalledWith('ReportDetailPage', { routine: water });
+    expect(mockNavigate).toHaveBeenCalledWith('ReportDetailPage', { routine: waterAsRead });
   });
 });

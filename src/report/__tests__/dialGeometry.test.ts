@@ -62,7 +62,9 @@ describe('dial layout', () => {
 describe('placing the days', () => {
   it.each([
     ['large, first drawn: day 1 at the top', large, 480, 0, 31, -90, { x: 500, y: 200 }],
-    ['large, first drawn: day 31 just anticlockwise of day 1', large, 480, 30, 31, -90, round(polar(large.center, 480, -90 - 360 / 31))],
+    // -90° - 360/31° from 3 o'clock: 480·sin(360/31°) = 480 · 0.201299 = 96.623 left of the
+    // centre, 480·cos(360/31°) = 480 · 0.979530 = 470.174 above it.
+    ['large, first drawn: day 31 just anticlockwise of day 1', large, 480, 30, 31, -90, { x: 403.377, y: 209.826 }],
     ['large after a 90° drag: day 1 at 3 o’clock', large, 480, 0, 31, 0, { x: 980, y: 680 }],
     ['compact, first drawn: day 1 at 3 o’clock', compact, 180, 0, 30, 0, { x: 375, y: 400 }],
     ['compact: day 16 of 30 at 9 o’clock', compact, 180, 15, 30, 0, { x: 15, y: 400 }],

@@ -1,4 +1,6 @@
 import { calendarMarkings } from '../calendarMarks';
+import { colorList } from '../../routine/colorList';
+import { contrastRatio } from '../../theme/contrastInk';
 import { inkOn } from '../ink';
 import { monthWeeks } from '../MonthGrid';
 import { monthMarks } from '../reportMarks';
@@ -27,14 +29,15 @@ describe('monthWeeks', () => {
 });
 
 describe('calendar markings', () => {
-  it('fills completed days with a white dot and dots the others in the routine’s colour', () => {
+  it('fills completed days with a dot in the ink that reads on the fill and dots the others in the routine’s colour', () => {
     const marks = monthMarks(
       { routineCount: 2, primaryColor: '#FD7722' },
       { routineId: 'r', map: { '2026-03-01': 2, '2026-03-02': 1 }, monthMap: {} },
       '2026-03',
     );
     expect(calendarMarkings(marks)).toEqual({
-      '2026-03-01': { marked: true, selected: true, selectedColor: '#FD7722', dotColor: '#ffffff' },
+      // Black reads on orange (7.8:1); white measured 2.7:1.
+      '2026-03-01': { marked: true, selected: true, selectedColor: '#FD7722', dotColor: '#000000' },
       '2026-03-02': { marked: true, selected: false, selectedColor: '#FD7722', dotColor: '#FD7722' },
     });
     expect(calendarMarkings(marks)).toBe(calendarMarkings(marks));
@@ -42,13 +45,13 @@ describe('calendar markings', () => {
 });
 
 describe('inkOn', () => {
-  it.each([
-    ['#6362FB', '#d0d0d0'],
-    ['#B5179E', '#d0d0d0'],
-    ['#F9C74F', '#1a1a1a'],
-    ['#90BE6D', '#1a1a1a'],
-    [undefined, '#d0d0d0'],
-  ])('numbers on %s are %s', (fill, ink) => {
-    expect(inkOn(fill)).toBe(ink);
+  // A completed day's number on every routine colour reads at 4.5:1 or more
+  // (grey numbers measured 2.2:1 on pink and 3.0:1 on indigo).
+  it.each([...colorList])('a filled day of %s', (fill) => {
+    expect(contrastRatio(fill, inkOn(fill))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('leaves the numbers of days without a fill light grey', () => {
+    expect(inkOn(undefined)).toBe('#d0d0d0');
   });
 });

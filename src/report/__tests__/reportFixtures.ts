@@ -21,17 +21,18 @@ export const recordOf = (routineId: string, map: Record<string, number>): Routin
   return { routineId, map, monthMap };
 };
 
-/** Storage and the routine store holding just these routines and records. */
+/**
+ * Storage holding just these routines and records, and the routine store as
+ * it reads them back: the pages see what storage gives, never a shape that
+ * storage would not produce (an empty emoji or colour, say).
+ */
 export const resetStore = (routines: Routine[], records: RoutineRecord[] = []) => {
   createMMKV().clearAll();
   resetStorageChecks();
   UserStorage.ROUTINES.set(routines);
   for (const record of records) UserStorage.getRoutineRecord(record.routineId).set(record);
-  useRoutine.setState({
-    routines,
-    routineRecords: Object.fromEntries(records.map((record) => [record.routineId, record])),
-    selectedRoutine: undefined,
-  });
+  useRoutine.setState({ selectedRoutine: undefined });
+  useRoutine.getState().reloadFromStorage();
 };
 
 // Whether the page under test is the one in view; tests flip it.

@@ -122,31 +122,52 @@ describe('AddRoutinePage', () => {
     expect('reminderTime' in stored()[1]).toBe(false);
   });
 
+  /** The store's add and rebuild, counted; the rebuild waits for `release` when one is given. */
+  const countStoreCalls = (release?: Promise<void>) => {
+    const { addRoutine, updateRoutineReminders } = useRoutine.getState();
+    const add = jest.fn(addRoutine);
+    const rebuild = jest.fn(async () => {
+      await release;
+      await updateRoutineReminders();
+    });
+    act(() => useRoutine.setState({ addRoutine: add, updateRoutineReminders: rebuild }));
+    return { add, rebuild, restore: () => act(() => useRoutine.setState({ addRoutine, updateRoutineReminders })) };
+  };
+
   it('ignores a second press while the first is still adding', async () => {
     await openAddPage();
+    let release = () => undefined as void;
+    const { add, rebuild, restore } = countStoreCalls(new Promise<void>((resolve) => (release = resolve)));
     const create = screen.getByTestId('addRoutine.create');
     fireEvent.press(create);
+    // The first press is still waiting for the reminders when the second comes.
     fireEvent.press(create);
     await act(async () => {
+      release();
       await jest.runOnlyPendingTimersAsync();
     });
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(rebuild).toHaveBeenCalledTimes(1);
     expect(stored()).toHaveLength(2);
+    expect(screen.queryByTestId('addRoutine.page')).toBeNull();
+    restore();
   });
 
   it('stays on the page when the reminders cannot be rebuilt, and a retry adds nothing twice', async () => {
     await openAddPage();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const rebuild = useRoutine.getState().updateRoutineReminders;
-    const failingOnce = jest.fn(rebuild).mockRejectedValueOnce(new Error('scheduler down'));
-    act(() => useRoutine.setState({ updateRoutineReminders: failingOnce }));
+    const { add, rebuild, restore } = countStoreCalls();
+    rebuild.mockRejectedValueOnce(new Error('scheduler down'));
     await create();
     expect(screen.getByTestId('addRoutine.page')).toBeTruthy();
     expect(stored()).toHaveLength(2);
     await create();
+    // The retry only rebuilds: the routine was added by the first press.
+    expect(add).toHaveBeenCalledTimes(1);
     expect(stored()).toHaveLength(2);
-    expect(failingOnce).toHaveBeenCalledTimes(2);
+    expect(rebuild).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('addRoutine.page')).toBeNull();
-    act(() => useRoutine.setState({ updateRoutineReminders: rebuild }));
+    restore();
   });
 
   it('the back arrow stores nothing', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as Notifications from 'expo-notifications';
 import { Alert, type AlertButton } from 'react-native';
+import { createMMKV } from 'react-native-mmkv';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
 import { renderRoot, resetDevice } from '../../navigation/__tests__/renderRoot';
@@ -28,7 +29,8 @@ const RUN: Routine = {
   primaryColor: '#1B61C9',
   routineCount: 1,
   createdDate: '2026-12-01T08:00:00.000Z',
-  reminderTime: '2026-12-01T07:30:00.000Z',
+  // 7:30 on the local clock, whatever zone the tests run in.
+  reminderTime: new Date(2026, 11, 1, 7, 30).toISOString(),
 };
 const READ: Routine = { ...RUN, id: 'read', name: 'Read', reminderTime: undefined };
 
@@ -99,7 +101,7 @@ describe('DetailPage saves', () => {
     'turning the reminder off and leaving by the %s drops it from the routine and the schedule',
     async (how) => {
       await openDetail(RUN);
-      expect(screen.getByTestId('routine.reminder.time')).toHaveTextContent(/^am 7:30$|^pm /);
+      expect(screen.getByTestId('routine.reminder.time')).toHaveTextContent(/^am 7:30$/);
       fireEvent(screen.getByTestId('routine.reminder.switch'), 'valueChange', false);
       await leaveBy(how);
       expect('reminderTime' in (storedRoutine('run') ?? {})).toBe(false);
@@ -154,6 +156,19 @@ describe('DetailPage stamps', () => {
       monthMap: { '2026-12': { '2026-12-01': 1 } },
     });
   });
+
+  it('plays no haptic for a stamp the store could not save', async () => {
+    await openDetail(RUN);
+    const impact = jest.mocked(Haptics.impactAsync);
+    impact.mockClear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(createMMKV(), 'set').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    fireEvent.press(screen.getByTestId('detail.addStamp'));
+    expect(screen.getByTestId('detail.progressText')).toHaveTextContent('0 / 1');
+    expect(impact).not.toHaveBeenCalled();
+  });
 });
 
 describe('DetailPage delete', () => {
@@ -182,23 +197,33 @@ describe('DetailPage delete', () => {
     expect(storedRoutine('run')).toBeDefined();
   });
 
-  it('goes back at once, removes the routine 500 ms later and then rebuilds the reminders without it', async () => {
+  it('goes back and removes the routine at once, then rebuilds the reminders without it', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openDetail(RUN);
     fireEvent.press(screen.getByTestId('detail.delete'));
-    answer('delete');
-    act(() => jest.advanceTimersByTime(499));
-    expect(screen.queryByTestId('detail.page')).toBeNull();
-    expect(storedRoutine('run')).toBeDefined();
     schedule.mockClear();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await jest.runOnlyPendingTimersAsync();
-    });
+    answer('delete');
+    // Stored as deleted before any timer runs: nothing the user does next can keep it.
     expect(storedRoutine('run')).toBeUndefined();
+    expect(deviceStorage.json('routines')).toEqual([READ]);
+    await settle();
+    expect(screen.queryByTestId('detail.page')).toBeNull();
     expect(useRoutine.getState().routines.map((r) => r.id)).toEqual(['read']);
     expect(scheduledTitles()).toContain('Finish the day today');
     expect(scheduledTitles()).not.toContain('Reminder: 🏃 Run');
     expect(screen.queryByTestId('item.run')).toBeNull();
   });
+
+  it('a confirmed delete holds when the app is gone a moment later', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openDetail(RUN);
+    fireEvent.press(screen.getByTestId('detail.delete'));
+    answer('delete');
+    // The tab is closed or the app swiped away: no timer of this run fires again.
+    jest.clearAllTimers();
+    screen.unmount();
+    expect(storedRoutine('run')).toBeUndefined();
+    expect(storedRoutine('read')).toEqual(READ);
+  });
+
 });

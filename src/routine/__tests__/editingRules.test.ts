@@ -52,17 +52,45 @@ describe('reminder and progress texts', () => {
   });
 });
 
-describe('limitName', () => {
+const FAMILY = '👨\u200D👩\u200D👧'; // eight units: three people, two joiners
+const withoutSegmenter = <T,>(body: () => T): T => {
+  const saved = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
+  Reflect.deleteProperty(Intl, 'Segmenter');
+  try {
+    return body();
+  } finally {
+    if (saved) Object.defineProperty(Intl, 'Segmenter', saved);
+  }
+};
+
+describe.each([
+  ['with Intl.Segmenter', <T,>(body: () => T): T => body(), 'function'],
+  ['without Intl.Segmenter (the phones)', withoutSegmenter, 'undefined'],
+])('limitName %s', (_engine, run, segmenter) => {
   const a39 = 'a'.repeat(39);
+  it('runs on the engine it names', () => {
+    expect(run(() => typeof (Intl as { Segmenter?: unknown }).Segmenter)).toBe(segmenter);
+  });
+
   it.each([
+    // 34 + 8 = 42: the cut at 40 fell after the second joiner and stored "👨‍👩‍".
+    ['a family emoji across the limit goes whole', `${'a'.repeat(34)}${FAMILY}`, 'a'.repeat(34)],
+    ['a family emoji that fits stays whole', `${'a'.repeat(32)}${FAMILY}zz`, `${'a'.repeat(32)}${FAMILY}`],
+    ['a skin tone stays with its hand', `${'a'.repeat(37)}👍🏽`, 'a'.repeat(37)],
+    ['a flag is never halved', `${'a'.repeat(37)}🇰🇷`, 'a'.repeat(37)],
+    ['a keycap keeps its mark', `${'a'.repeat(38)}1\uFE0F\u20E3`, 'a'.repeat(38)],
+    ['a letter keeps its accent', `${'a'.repeat(39)}e\u0301`, 'a'.repeat(39)],
+    ['Korean syllables count one unit each', '가'.repeat(45), '가'.repeat(40)],
     ['short text stays', 'Read', 'Read'],
     ['exactly 40 units stay', 'b'.repeat(40), 'b'.repeat(40)],
     ['a cut through an emoji drops the half', `${a39}🚀`, a39],
     ['an emoji that fits stays whole', `${'a'.repeat(38)}🚀xyz`, `${'a'.repeat(38)}🚀`],
     ['line breaks are kept', 'one\ntwo', 'one\ntwo'],
   ])('%s', (_case, input, expected) => {
-    expect(limitName(input)).toBe(expected);
-    expect(limitName(input).length).toBeLessThanOrEqual(40);
+    const cut = run(() => limitName(input));
+    expect(cut).toBe(expected);
+    expect(cut.length).toBeLessThanOrEqual(40);
+    expect(cut).not.toMatch(/\u200D$/);
   });
 });
 

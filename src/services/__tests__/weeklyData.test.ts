@@ -1,4 +1,5 @@
 import type { Routine, RoutineRecord } from '../../model/types';
+import { readRoutineList } from '../../model/routineList';
 import { weeklyData } from '../weeklyData';
 
 const routine = (id: string, extra: Partial<Routine> = {}): Routine => ({
@@ -33,10 +34,11 @@ describe('weeklyData', () => {
     expect(entry.days).toEqual(days);
   });
 
-  it('gives "" and "#FFFFFF" for a routine without emoji and colour, fields in order', () => {
-    const entries = weeklyData([routine('b', { emoji: '', primaryColor: '' })], {}, WEDNESDAY);
+  it('gives the defaults storage reads for a routine stored without emoji and colour, fields in order', () => {
+    const stored = JSON.parse('[{"id":"b","name":"Routine b","emoji":"","primaryColor":"","createdDate":"2026-01-01T00:00:00.000Z"}]');
+    const entries = weeklyData(readRoutineList(stored).shown, {}, WEDNESDAY);
     expect(JSON.stringify(entries)).toBe(
-      '[{"id":"b","title":"Routine b","emoji":"","color":"#FFFFFF","days":[false,false,false,false,false,false,false]}]',
+      '[{"id":"b","title":"Routine b","emoji":"😀","color":"#1B61C9","days":[false,false,false,false,false,false,false]}]',
     );
   });
 
