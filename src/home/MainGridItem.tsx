@@ -8,7 +8,10 @@ import { Icon } from '../theme/Icon';
 import { tilePlaysFirework } from './fireworkRule';
 import { softShadow, text } from './homeStyles';
 import { TILE_BACKGROUND } from './progressLap';
-import { countText, itemId } from './routineLabel';
+import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
+import { countText, itemId, routineA11yLabel } from './routineLabel';
+import { shownLabel } from './shownLabel';
+import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useBounce } from './useBounce';
 import { useItemA11y } from './useItemA11y';
@@ -35,9 +38,11 @@ export function MainGridItem({ routine }: { routine: Routine }) {
   const openDetail = useOpenDetail(routine);
   const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
   const bounce = useBounce();
+  const plan = useDayPlan(routine, selectedDate);
+  const a11y = plan.note ? { ...itemProps, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) } : itemProps;
 
   return (
-    <Animated.View style={[styles.tile, bounce.style]}>
+    <Animated.View style={[styles.tile, bounce.style, !plan.due && { opacity: QUIET_OPACITY }]}>
       <StampSurface
         routine={routine}
         selectedDate={selectedDate}
@@ -45,7 +50,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
         onPress={stamp}
         onLongPress={openDetail}
         bounce={bounce}
-        a11y={itemProps}
+        a11y={a11y}
         style={styles.surface}
       >
         {/* Keeps the emoji button's place; the button itself lies above. */}
@@ -53,6 +58,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
         <Text testID={itemId(routine, 'name')} nativeID={itemId(routine, 'name')} style={styles.name}>
           {routine.name}
         </Text>
+        <DayPlanNote routine={routine} plan={plan} style={styles.note} />
         <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
           {countText(count, routine)}
         </Text>
@@ -128,6 +134,7 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     color: '#ffffff',
   },
+  note: { marginTop: 4 },
   count: {
     ...text.regular,
     ...softShadow,

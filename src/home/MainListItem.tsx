@@ -9,7 +9,10 @@ import { rowPlaysFirework } from './fireworkRule';
 import { Haptic } from './Haptic';
 import { softShadow, text } from './homeStyles';
 import { TILE_BACKGROUND } from './progressLap';
-import { countText, itemId } from './routineLabel';
+import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
+import { countText, itemId, routineA11yLabel } from './routineLabel';
+import { shownLabel } from './shownLabel';
+import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useBounce } from './useBounce';
 import { useItemA11y } from './useItemA11y';
@@ -30,6 +33,8 @@ export function MainListItem({ routine }: { routine: Routine }) {
   const openDetail = useOpenDetail(routine);
   const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
   const bounce = useBounce();
+  const plan = useDayPlan(routine, selectedDate);
+  const a11y = plan.note ? { ...itemProps, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) } : itemProps;
 
   const onLongPress = useCallback(() => {
     Haptic.impactLight();
@@ -37,7 +42,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
   }, [openDetail]);
 
   return (
-    <Animated.View style={[styles.row, bounce.style]}>
+    <Animated.View style={[styles.row, bounce.style, !plan.due && { opacity: QUIET_OPACITY }]}>
       <StampSurface
         routine={routine}
         selectedDate={selectedDate}
@@ -45,7 +50,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
         onPress={stamp}
         onLongPress={onLongPress}
         bounce={bounce}
-        a11y={itemProps}
+        a11y={a11y}
         style={styles.surface}
       >
         <View style={styles.content}>
@@ -63,6 +68,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
         <Text testID={itemId(routine, 'count')} nativeID={itemId(routine, 'count')} style={styles.count}>
           {countText(count, routine)}
         </Text>
+        <DayPlanNote routine={routine} plan={plan} style={styles.note} />
         {routine.reminderTime ? (
           <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
             <Icon name="bell" size={16} color="#eeff00cf" />
@@ -128,4 +134,5 @@ const styles = StyleSheet.create({
     color: '#ffffff',
   },
   bell: { position: 'absolute', top: 4, right: 4 },
+  note: { position: 'absolute', left: 72, bottom: 4 },
 });

@@ -7,6 +7,7 @@ import { useRoutine } from '../store/useRoutine';
 import type { Routine } from '../model/types';
 import { Firework } from './Firework';
 import { Haptic } from './Haptic';
+import { useStampUndo } from './stampUndo';
 import { countOn } from './useDayCount';
 
 /** Decides from the day's count before a tap whether that tap is celebrated. */
@@ -29,7 +30,8 @@ export const useStampRoutine = (routine: Routine, rule: FireworkRule): (() => vo
     });
     // Not saved: the store has said so and shows the count as it was; nothing here celebrates.
     if (!saved) return;
+    useStampUndo.getState().offer({ routineId: routine.id, name: routine.name, day: selectedDate });
     Haptic.notificationSuccess();
     if (rule(countBefore, routine.routineCount)) Firework.show();
-  }, [addRecord, routine.id, routine.routineCount, rule, selectedDate]);
+  }, [addRecord, routine.id, routine.name, routine.routineCount, rule, selectedDate]);
 };

@@ -26,3 +26,23 @@ export const reorderStoredList = (stored: unknown, ids: readonly string[]): unkn
   });
   return out;
 };
+
+/**
+ * The whole list's order after `moved` (some of its ids, in their new order)
+ * were rearranged among themselves: every other id keeps its place.
+ */
+export const orderWithin = (all: readonly string[], moved: readonly string[]): string[] => {
+  const movable = new Set(moved);
+  const next = moved.filter((id) => all.includes(id));
+  let i = 0;
+  return all.map((id) => (movable.has(id) && i < next.length ? next[(i += 1) - 1] : id));
+};
+
+/** `ids` with the one at `from` moved to `to` (both clamped to the list). */
+export const moveId = (ids: readonly string[], from: number, to: number): string[] => {
+  const out = [...ids];
+  if (from < 0 || from >= out.length) return out;
+  const [id] = out.splice(from, 1);
+  out.splice(Math.max(0, Math.min(to, out.length)), 0, id);
+  return out;
+};

@@ -17,7 +17,7 @@ import { monthKeyOfDay } from './monthDates';
 import { monthMarks } from './reportMarks';
 import { badgeEmoji } from './RoutineBadge';
 import { DEFAULT_MARK_COLOR } from './target';
-import { streaksOf } from '../model/streaks';
+import { routineStreaks } from '../model/scheduleStreaks';
 import { streakLabel, streakText } from './streakText';
 import { yearCells } from './yearCells';
 import { YearGrid } from './YearGrid';
@@ -42,7 +42,7 @@ export function ReportDetailPage() {
   const [today] = useState(todayKey);
   const year = Number(today.slice(0, 4));
   const cells = useMemo(() => yearCells(record, year), [record, year]);
-  const streaks = streaksOf(record, routine.routineCount, today);
+  const streaks = routineStreaks(routine, record, today);
   const [month, setMonth] = useState(() => monthKeyOfDay(today));
   const markedDates = calendarMarkings(monthMarks(routine, record, month));
   const color = routine.primaryColor || DEFAULT_MARK_COLOR;

@@ -1,4 +1,4 @@
-import { reorderStoredList } from '../routineOrder';
+import { moveId, orderWithin, reorderStoredList } from '../routineOrder';
 
 const r = (id: string) => ({ id, name: id, routineCount: 1 });
 
@@ -14,5 +14,24 @@ describe('reorderStoredList', () => {
 
   it('reads nothing that is no list', () => {
     expect(reorderStoredList({ a: 1 }, ['a'])).toBeNull();
+  });
+});
+
+describe('orderWithin and moveId', () => {
+  it.each<[string[], string[], string[]]>([
+    [['a', 'x', 'b', 'c'], ['c', 'a', 'b'], ['c', 'x', 'a', 'b']],
+    [['x', 'a', 'b', 'y'], ['b', 'a'], ['x', 'b', 'a', 'y']],
+    [['a', 'b'], [], ['a', 'b']],
+  ])('orderWithin(%p, %p) keeps the others in place', (all, moved, expected) => {
+    expect(orderWithin(all, moved)).toEqual(expected);
+  });
+
+  it.each<[number, number, string[]]>([
+    [0, 1, ['b', 'a', 'c']],
+    [2, 1, ['a', 'c', 'b']],
+    [0, -1, ['a', 'b', 'c']],
+    [2, 3, ['a', 'b', 'c']],
+  ])('moveId from %i to %i', (from, to, expected) => {
+    expect(moveId(['a', 'b', 'c'], from, to)).toEqual(expected);
   });
 });
