@@ -5,10 +5,14 @@
 // stamp, by pointer and by keyboard; archive and restore; the order changed by
 // drag and by the move buttons, kept after a reload on all three tabs.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
 import { byTestId } from './lib/flows.mjs';
 import { openApp, readSetting, reloadApp, screenshot, withPage } from './lib/harness.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE = require.resolve('axe-core/axe.min.js');
 
 const ZONE = 'Asia/Seoul';
 const at = (day, hhmm) => new Date(`${day}T${hhmm}:00+09:00`);
@@ -95,9 +99,13 @@ const tabTo = async (page, testId, { back = false, limit = 80 } = {}) => {
   throw new Error(`${testId} was not reached with ${limit} presses of Tab`);
 };
 
+// Tapped where it is drawn: a locator's click first scrolls the element into
+// view, and a scroll of the week strip, however small, is the user paging it.
 const selectDay = async (page, day) => {
-  await settled(page.locator(byTestId(`day.${day}`)));
-  await page.locator(byTestId(`day.${day}`)).click();
+  const cell = page.locator(byTestId(`day.${day}`));
+  await settled(cell);
+  const box = await cell.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.locator(`${byTestId(`day.${day}`)}[aria-checked="true"]`).waitFor();
 };
 
@@ -455,6 +463,96 @@ describe('reorder', () => {
         await page.getByRole('tab', { name: t.tabs.board }).click();
         await page.locator(byTestId('board.legend.gym')).waitFor();
         assert.deepEqual(await idsInOrder(page, 'board.legend.'), ['gym', 'walk', 'read']);
+      });
+    });
+  }
+});
+
+/** The WCAG 2.1 A/AA violations axe finds on the page as it is now, as a11y.e2e.mjs runs it. */
+const violations = async (page) => {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+    return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.length, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+  });
+};
+/** Resolves once the pages a new page covers have left the keyboard's reach (their slide is over). */
+const coveredPagesAway = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-hidden="true"] [tabindex="0"]')].every((el) => el.getClientRects().length === 0 || el.closest('[inert]')),
+  );
+const expectClean = async (page, where) => {
+  await coveredPagesAway(page);
+  const found = await violations(page);
+  assert.deepEqual(found, [], `${where}: ${JSON.stringify(found, null, 2)}`);
+};
+
+const A11Y_SEED = (language) => ({
+  didShowOnboarding: true,
+  language,
+  routines: [
+    routine('gym', 'Gym', '🏋️', '#F74E6E', { schedule: { kind: 'weekdays', days: [1, 3, 5] } }),
+    routine('read', 'Read', '📚', '#1B61C9', { schedule: { kind: 'perWeek', times: 3 } }),
+    routine('walk', 'Walk', '🚶', '#9A3CC9', { restDays: ['2026-12-22'] }),
+    routine('water', 'Water', '💧', '#FFD12D', { schedule: { kind: 'weekdays', days: [2, 4] } }),
+    routine('old', 'Old', '📦', '#5F5EFF', { archivedAt: '2026-12-01T10:00:00.000Z' }),
+  ],
+  'routineRecord.water': { routineId: 'water', map: { '2026-12-22': 1 }, monthMap: { '2026-12': { '2026-12-22': 1 } } },
+});
+
+describe('the new controls, looked at and audited', () => {
+  for (const language of ['en', 'ko']) {
+    const t = TEXT[language];
+    test(`Home, detail, add, archive and order pages pass the WCAG 2.1 A and AA rules (${language})`, async (tc) => {
+      await withPage(tc, { open: false, locale: t.locale, storage: A11Y_SEED(language) }, async (page) => {
+        // Tuesday: the Gym is not due, Walk rests, Water is due and done, Read counts its week.
+        await page.clock.install({ time: new Date(2026, 11, 22, 10) });
+        await openApp(page);
+        await page.locator(byTestId('item.walk.rest')).waitFor();
+        assert.equal(await visibleText(page, 'item.walk.rest'), t.rest);
+        await page.locator(byTestId('item.read')).click();
+        await settled(page.locator(byTestId('home.undo.button')));
+        await expectClean(page, 'Home with schedules, a rest day and the undo bar');
+        await screenshot(page, `a11y-schedules-home-grid-${language}`);
+        await page.locator(byTestId('home.layoutSwitch')).click();
+        await settled(page.locator(byTestId('item.gym')));
+        await expectClean(page, 'Home as a list');
+        await screenshot(page, `a11y-schedules-home-list-${language}`);
+        await page.locator(byTestId('home.layoutSwitch')).click();
+        await page.clock.runFor(6000);
+        await page.locator(byTestId('home.undo')).waitFor({ state: 'detached' });
+
+        await page.locator(byTestId('item.walk.emoji')).first().click();
+        const rest = page.locator(byTestId('detail.rest'));
+        await settled(rest);
+        assert.equal(await rest.getAttribute('aria-pressed'), 'true');
+        await page.locator(byTestId('schedule.kind.weekdays')).click();
+        await expectClean(page, 'detail page');
+        await screenshot(page, `a11y-schedules-detail-rest-${language}`);
+        await page.locator(byTestId('detail.archive')).scrollIntoViewIfNeeded();
+        await screenshot(page, `a11y-schedules-detail-repeat-${language}`);
+        // Back to every day, as the routine was.
+        await page.locator(byTestId('schedule.kind.daily')).click();
+        await page.locator(byTestId('routine.back')).click();
+        await page.locator(byTestId('detail.page')).waitFor({ state: 'detached' });
+
+        await page.locator(byTestId('home.addRoutine')).click();
+        await page.locator(byTestId('schedule.kind.perWeek')).click();
+        await settled(page.locator(byTestId('schedule.times.plus')));
+        await expectClean(page, 'add page, times a week');
+        await page.locator(byTestId('schedule.times')).scrollIntoViewIfNeeded();
+        await screenshot(page, `a11y-schedules-add-${language}`);
+        await page.locator(byTestId('routine.back')).click();
+        await page.locator(byTestId('addRoutine.page')).waitFor({ state: 'detached' });
+
+        await page.getByRole('tab', { name: t.tabs.profile }).click();
+        await page.locator(byTestId('profile.archive')).click();
+        await settled(page.locator(byTestId('archive.restore.old')));
+        await expectClean(page, 'archive page');
+        await page.locator(byTestId('archive.back')).click();
+        await page.locator(byTestId('profile.order')).click();
+        await settled(page.locator(byTestId('order.handle.gym')));
+        await expectClean(page, 'order page');
       });
     });
   }

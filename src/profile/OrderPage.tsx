@@ -96,11 +96,8 @@ export function OrderPage() {
       <SortableItem key={id} id={id} data={item} {...rest} onDrop={onDrop}>
         <View style={styles.row} testID={`order.item.${id}`}>
           <SortableItem.Handle style={styles.handle}>
-            <View
-              accessibilityLabel={`${formatMessage({ id: 'order.drag' })}: ${routine.name}`}
-              testID={`order.handle.${id}`}
-              style={styles.handleInner}
-            >
+            {/* For the pointer only: the move buttons do the same for the keyboard and screen readers. */}
+            <View aria-hidden testID={`order.handle.${id}`} style={styles.handleInner}>
               <Icon name="drag" size={24} color="#ffffffb3" />
             </View>
           </SortableItem.Handle>
@@ -134,6 +131,7 @@ export function OrderPage() {
   return (
     <CustomSafeAreaView style={styles.page} testID="order.page">
       <SubPageHeader title={formatMessage({ id: 'order.title' })} onBack={goBack} testID="order" />
+      <Text style={styles.hint}>{formatMessage({ id: 'order.drag' })}</Text>
       <Sortable
         // The list keeps its own positions while dragging: a new order starts it afresh.
         key={ids.join('\n')}
@@ -149,6 +147,7 @@ export function OrderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PROFILE_BACKGROUND },
+  hint: { marginHorizontal: 24, marginBottom: 12, fontFamily: fontFamily.regular, fontSize: 13, color: '#ffffffb3' },
   list: { flex: 1, backgroundColor: PROFILE_BACKGROUND },
   content: { paddingHorizontal: 16, paddingBottom: 32, backgroundColor: PROFILE_BACKGROUND },
   row: {
