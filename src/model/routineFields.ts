@@ -102,3 +102,15 @@ export const withArchivedAt = (routine: Routine, at: Date | undefined): Routine 
   else delete next.archivedAt;
   return next;
 };
+
+/**
+ * The first optional field a routine carries in a form that cannot be read
+ * (strictly: a rest-day list must hold day keys only), or null. Where data
+ * comes from outside (a backup file), such a field is refused by name.
+ */
+export const unreadableField = (value: Record<string, unknown>): 'schedule' | 'restDays' | 'archivedAt' | null => {
+  if (value.schedule !== undefined && !v.is(scheduleSchema, value.schedule)) return 'schedule';
+  if (value.restDays !== undefined && !(Array.isArray(value.restDays) && value.restDays.every(isDayKey))) return 'restDays';
+  if (value.archivedAt !== undefined && !v.is(archivedAtSchema, value.archivedAt)) return 'archivedAt';
+  return null;
+};

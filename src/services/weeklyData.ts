@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isArchived } from '../model/routineFields';
 import type { Routine, RoutineRecord } from '../model/types';
 
 /** One routine's line in the widget: which days of this week are completed. */
@@ -10,6 +11,8 @@ export interface WeeklyEntry {
   color: string;
   /** Sunday (0) to Saturday (6) of the week that holds `today`. */
   days: boolean[];
+  /** Present on an archived routine only: carried with its week, not drawn. */
+  archived?: true;
 }
 
 /** The target a day must reach; a missing or zero target asks for one stamp. */
@@ -36,6 +39,7 @@ export const weeklyData = (
       emoji: routine.emoji || '',
       color: routine.primaryColor || '#FFFFFF',
       days: weekKeys.map((key) => (Number(map[key]) || 0) >= target),
+      ...(isArchived(routine) ? { archived: true as const } : {}),
     };
   });
 };
