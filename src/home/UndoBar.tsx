@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { dayStart } from '../model/dateKeys';
@@ -33,8 +33,13 @@ export function UndoBar() {
     timer.current = setTimeout(() => dismiss(key), UNDO_MS);
   };
 
+  const stamped = formatMessage({ id: 'undo.stamped' });
+  const message = last ? (locale === 'ko' ? `${last.name} ${stamped}` : `${stamped} ${last.name}`) : '';
+
   useEffect(() => {
     if (last) startTimer(last.key);
+    // iOS has no live regions: VoiceOver is told the offer in so many words.
+    if (last && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
     return stopTimer;
     // A new stamp starts the time again; nothing else does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -46,9 +51,6 @@ export function UndoBar() {
     // The stamp was taken back only once the store has written it; otherwise the bar stays.
     if (useRoutine.getState().removeRecord(last.routineId, dayStart(last.day))) dismiss(last.key);
   };
-
-  const stamped = formatMessage({ id: 'undo.stamped' });
-  const message = last ? (locale === 'ko' ? `${last.name} ${stamped}` : `${stamped} ${last.name}`) : '';
 
   return (
     <View style={styles.host} pointerEvents="box-none" aria-live="polite" testID="home.undo.region">

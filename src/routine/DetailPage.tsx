@@ -14,7 +14,7 @@ import { useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
 import type { Routine } from '../model/types';
 import { restDaysOf, scheduleOf, withRestDay, withSchedule, type Schedule } from '../model/routineFields';
-import { archiveRoutine } from '../store/routineArrangement';
+import { archiveRoutine, setRestDay } from '../store/routineArrangement';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { withReminder } from './buildRoutine';
@@ -102,8 +102,8 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
 
   const resting = restDaysOf(tempRoutine).has(selectedDate);
   const handleRest = () => {
-    const next = withRestDay(tempRoutine, selectedDate, !resting);
-    if (updateRoutine(next)) setTempRoutine(next);
+    // Stored at once; the working copy follows, so the save on leaving keeps it.
+    if (setRestDay(routine.id, selectedDate, !resting)) setTempRoutine((copy) => withRestDay(copy, selectedDate, !resting));
   };
 
   // Archived with the edits made so far; the save on leaving then keeps it archived.

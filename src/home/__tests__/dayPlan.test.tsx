@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useRoutine } from '../../store/useRoutine';
@@ -71,9 +72,12 @@ describe('the undo bar', () => {
       </>,
     );
     expect(screen.queryByTestId('home.undo')).toBeNull();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Read'));
     fireEvent.press(screen.getByText('Read'));
     expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Read');
+    // VoiceOver hears each offer (the phones' tests run as iOS).
+    expect(announce).toHaveBeenLastCalledWith('Stamped Read', { queue: true });
     fireEvent.press(screen.getByText('Walk'));
     expect(screen.getAllByTestId('home.undo')).toHaveLength(1);
     expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Walk');
