@@ -11,8 +11,8 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const visible = (page, id) => page.locator(byTestId(id)).first().waitFor({ state: 'visible' });
 
 const ROWS = {
-  en: ['⭐ Review', '👨💻 Contact the developer', '🌐 Language', '📝 Privacy policy and terms of use', '💾 Back up and restore'],
-  ko: ['⭐ 리뷰남기기', '👨💻 개발자에게 연락하기', '🌐 언어', '📝 개인정보 보호정책 및 이용약관', '💾 백업 및 복원'],
+  en: ['⭐ Review', '👨💻 Contact the developer', '🌐 Language', '📝 Privacy policy and terms of use', '💾 Back up and restore', '↕️ Edit order', '🗃️ Archived routines'],
+  ko: ['⭐ 리뷰남기기', '👨💻 개발자에게 연락하기', '🌐 언어', '📝 개인정보 보호정책 및 이용약관', '💾 백업 및 복원', '↕️ 순서 편집', '🗃️ 보관한 루틴'],
 };
 
 const routine = (id, name, emoji, primaryColor, routineCount, extra = {}) => ({

@@ -9,7 +9,9 @@ import { fileURLToPath } from 'node:url';
 
 const ICONS = [
   'account',
+  'arrow-down',
   'arrow-left',
+  'arrow-up',
   'bell',
   'bell-outline',
   'chart-box-outline',
@@ -19,6 +21,7 @@ const ICONS = [
   'close',
   'crown',
   'dots-circle',
+  'drag',
   'email-outline',
   'menu-left',
   'menu-right',

@@ -5,6 +5,7 @@ import { AddRoutineButton } from './AddRoutineButton';
 import { HomeHeader } from './HomeHeader';
 import { HOME_BACKGROUND } from './homeStyles';
 import { TaskListView } from './TaskListView';
+import { UndoBar } from './UndoBar';
 import { WeekStrip } from './WeekStrip';
 
 /** The Home tab: pick a day, then stamp its routines. */
@@ -15,6 +16,7 @@ export function HomeScreen() {
       <WeekStrip />
       <View style={styles.gap} />
       <TaskListView />
+      <UndoBar />
       <AddRoutineButton />
     </CustomSafeAreaView>
   );

@@ -9,7 +9,10 @@ import { inkOn } from '../theme/contrastInk';
 import { inkStyle } from '../ui/inkStyle';
 import { text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
-import { countText, ids, itemId } from './routineLabel';
+import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
+import { countText, ids, itemId, routineA11yLabel } from './routineLabel';
+import { shownLabel } from './shownLabel';
+import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
 import { isolateName } from '../model/bidiIsolate';
@@ -28,12 +31,14 @@ const TARGET = 44;
 export function MainGridItem({ routine }: { routine: Routine }) {
   const { formatMessage } = useLanguage();
   const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, tilePlaysFirework);
+  const plan = useDayPlan(routine, surface.selectedDate);
+  const a11y = plan.note ? { ...surface.a11y, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) } : surface.a11y;
   // The ring keeps the circle apart from a fill of its own colour.
   const ringInk = inkOn(routine.primaryColor ?? '');
 
   return (
-    <Animated.View style={[styles.tile, bounce.style]}>
-      <StampSurface {...surface} borderRadius={RADIUS} onLongPress={openDetail} style={styles.surface}>
+    <Animated.View style={[styles.tile, bounce.style, !plan.due && { opacity: QUIET_OPACITY }]}>
+      <StampSurface {...surface} a11y={a11y} borderRadius={RADIUS} onLongPress={openDetail} style={styles.surface}>
         {(ink, copy) => (
           <>
             {/* Keeps the emoji button's place; the button itself lies above. */}
@@ -41,6 +46,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
             <Text {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
               {isolateName(routine.name)}
             </Text>
+            {copy ? null : <DayPlanNote routine={routine} plan={plan} style={styles.note} />}
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
             </Text>
@@ -134,4 +140,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  note: { marginTop: 4 },
 });

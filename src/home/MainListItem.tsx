@@ -9,7 +9,10 @@ import { Haptic } from '../ui/Haptic';
 import { inkStyle } from '../ui/inkStyle';
 import { text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
-import { countText, ids, itemId } from './routineLabel';
+import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
+import { countText, ids, itemId, routineA11yLabel } from './routineLabel';
+import { shownLabel } from './shownLabel';
+import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
 import { isolateName } from '../model/bidiIsolate';
@@ -22,6 +25,8 @@ const RADIUS = 8;
  */
 export function MainListItem({ routine }: { routine: Routine }) {
   const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, rowPlaysFirework);
+  const plan = useDayPlan(routine, surface.selectedDate);
+  const a11y = plan.note ? { ...surface.a11y, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) } : surface.a11y;
 
   const onLongPress = useCallback(() => {
     Haptic.impactLight();
@@ -29,8 +34,8 @@ export function MainListItem({ routine }: { routine: Routine }) {
   }, [openDetail]);
 
   return (
-    <Animated.View style={[styles.row, bounce.style]}>
-      <StampSurface {...surface} borderRadius={RADIUS} onLongPress={onLongPress} style={styles.surface}>
+    <Animated.View style={[styles.row, bounce.style, !plan.due && { opacity: QUIET_OPACITY }]}>
+      <StampSurface {...surface} a11y={a11y} borderRadius={RADIUS} onLongPress={onLongPress} style={styles.surface}>
         {(ink, copy) => (
           <>
             <View style={styles.content}>
@@ -43,6 +48,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
             </Text>
+            {copy ? null : <DayPlanNote routine={routine} plan={plan} style={styles.note} />}
             {routine.reminderTime && !copy ? (
               <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
                 <Icon name="bell" size={16} color="#eeff00cf" />
@@ -106,4 +112,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   bell: { position: 'absolute', top: 4, right: 4 },
+  note: { position: 'absolute', left: 72, bottom: 4 },
 });

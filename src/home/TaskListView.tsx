@@ -3,6 +3,7 @@ import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type ListRen
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useGlobalStore } from '../store/useGlobalStore';
+import { selectActiveRoutines } from '../store/activeRoutines';
 import { useRoutine } from '../store/useRoutine';
 import type { Routine } from '../model/types';
 import { HomeEmptyView } from './HomeEmptyView';
@@ -21,7 +22,7 @@ const webEntering = Platform.OS === 'web' ? FadeIn.duration(220) : undefined;
 
 /** The selected day's routines: a two-column grid of tiles, or a list of rows. */
 export function TaskListView() {
-  const routines = useRoutine((state) => state.routines);
+  const routines = useRoutine(selectActiveRoutines);
   const isGridMode = useGlobalStore((state) => state.isGridMode);
   const selectedDate = useGlobalStore((state) => state.selectedDate);
   const { width } = useWindowDimensions();

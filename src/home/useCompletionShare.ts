@@ -1,7 +1,11 @@
 import { useRoutine } from '../store/useRoutine';
 import type { DayKey } from '../model/types';
-import { completionShare } from '../model/dayShare';
+import { dueShare } from '../model/dueDays';
+import { selectActiveRoutines } from '../store/activeRoutines';
 
-/** The share of routines completed on `day`, following every change of routines and stamps. */
+/**
+ * The share of the routines due on `day` that are completed there (archived
+ * ones left out), following every change of routines and stamps.
+ */
 export const useCompletionShare = (day: DayKey): number =>
-  useRoutine((state) => completionShare(state.routines, state.routineRecords, day));
+  useRoutine((state) => dueShare(selectActiveRoutines(state), state.routineRecords, day));

@@ -1,5 +1,4 @@
 import type { DayKey, Routine, RoutineRecord } from './types';
-import { ownValue } from './idMap';
 
 /*
  * The one answer to "is this routine done on this day?", for every screen and
@@ -30,13 +29,3 @@ export const isRoutineDoneOn = (
   record: RoutineRecord | undefined,
   day: DayKey,
 ): boolean => isCompleted(record?.map?.[day], routine.routineCount);
-
-/**
- * Whether some routine is still open on `day`. With no routines there is none:
- * a notice about uncompleted routines would say nothing true.
- */
-export const someRoutineOpenOn = (
-  routines: readonly Routine[],
-  records: Readonly<Record<string, RoutineRecord | undefined>>,
-  day: DayKey,
-): boolean => routines.some((routine) => !isRoutineDoneOn(routine, ownValue(records, routine.id), day));

@@ -1,4 +1,4 @@
-import { isRoutineDoneOn, someRoutineOpenOn } from './completion';
+import { isOpenOn, someDueRoutineOpenOn } from './dueDays';
 import type { DayKey, Routine, RoutineRecord } from './types';
 import { ownValue } from './idMap';
 
@@ -17,8 +17,9 @@ export const aboutRoutine = (routineId: string): NoticeData => ({ about: 'routin
 
 /**
  * Whether a notice with this payload still tells the truth on `day`: a
- * routine's reminder while that routine exists and is not completed, a
- * notice about all routines while at least one is open. A payload that is
+ * routine's reminder while that routine exists, is due there (its schedule,
+ * no rest day, not archived) and is not completed, a notice about all
+ * routines while at least one due routine is open. A payload that is
  * about nothing the app knows (a pushed message) is always shown.
  */
 export const noticeIsTrue = (
@@ -27,10 +28,10 @@ export const noticeIsTrue = (
   records: Readonly<Record<string, RoutineRecord | undefined>>,
   day: DayKey,
 ): boolean => {
-  if (data?.about === 'allRoutines') return someRoutineOpenOn(routines, records, day);
+  if (data?.about === 'allRoutines') return someDueRoutineOpenOn(routines, records, day);
   if (data?.about === 'routine') {
     const routine = routines.find((r) => r.id === data.routineId);
-    return routine !== undefined && !isRoutineDoneOn(routine, ownValue(records, routine.id), day);
+    return routine !== undefined && isOpenOn(routine, ownValue(records, routine.id), day);
   }
   return true;
 };

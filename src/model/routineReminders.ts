@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { uncompletedNoticeContent, uncompletedNoticeId } from './uncompletedNotice';
 import { dayKeyOf } from './dateKeys';
+import { isArchived } from './routineFields';
 import type { NoticeContent, NoticeTrigger } from './notice';
 import { aboutAllRoutines, aboutRoutine, noticeIsTrue } from './noticeSubject';
 import type { Routine, RoutineRecord } from './types';
@@ -38,7 +39,8 @@ export const routineReminderId = (routineId: string): string => `routine.${routi
 const timedNotices = (routines: readonly Routine[], t: Translate): TimedNotice[] => {
   const notices: TimedNotice[] = [];
   for (const routine of routines) {
-    if (!routine.reminderTime) continue;
+    // An archived routine reminds of nothing, on no day.
+    if (!routine.reminderTime || isArchived(routine)) continue;
     const time = dayjs(routine.reminderTime);
     if (!time.isValid()) continue;
     notices.push({

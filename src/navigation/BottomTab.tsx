@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useLanguage } from '../language/LanguageContext';
+import { selectActiveRoutines } from '../store/activeRoutines';
 import { useRoutine } from '../store/useRoutine';
 import { FloatingTabBar, TAB_SCENE_BACKGROUND } from './FloatingTabBar';
 import { InertWhenBlurred } from './InertWhenBlurred';
@@ -16,7 +17,7 @@ const Tab = createBottomTabNavigator<ParamListBase>();
  * to its first tab, Home.
  */
 export function BottomTab() {
-  const routineCount = useRoutine((state) => state.routines.length);
+  const routineCount = useRoutine((state) => selectActiveRoutines(state).length);
   const { formatMessage } = useLanguage();
   const tabs = useMemo(() => visibleTabs(routineCount, formatMessage), [routineCount, formatMessage]);
 

@@ -3,8 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { IntroNavigation } from '../Intro/IntroNavigation';
+import { ArchivePage } from '../profile/ArchivePage';
 import { BackupPage } from '../profile/BackupPage';
 import { LanguageSelectPage } from '../profile/LanguageSelectPage';
+import { OrderPage } from '../profile/OrderPage';
 import { ReportDetailPage } from '../report/ReportDetailPage';
 import { AddRoutinePage } from '../routine/AddRoutinePage';
 import { DetailPage } from '../routine/DetailPage';
@@ -58,6 +60,8 @@ export function Navigation() {
           options={{ presentation: 'modal', animation: 'default' }}
         />
         <Stack.Screen name="BackupPage" component={BackupPage} options={{ animation: 'default' }} />
+        <Stack.Screen name="ArchivePage" component={ArchivePage} options={{ animation: 'default' }} />
+        <Stack.Screen name="OrderPage" component={OrderPage} options={{ animation: 'default' }} />
       </Stack.Navigator>
     </NavigationContainer>
   );

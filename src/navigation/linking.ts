@@ -75,6 +75,8 @@ export const createLinking = ({ formatMessage, findRoutine, onboarded }: Linking
         ReportDetailPage: { path: 'report/:routine', ...routineParam },
         LanguageSelectPage: 'language',
         BackupPage: 'backup',
+        ArchivePage: 'archive',
+        OrderPage: 'order',
         IntroNavigation: 'welcome',
       },
     },

@@ -12,6 +12,8 @@ export type RootStackParamList = {
   IntroNavigation: undefined;
   LanguageSelectPage: undefined;
   BackupPage: undefined;
+  ArchivePage: undefined;
+  OrderPage: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

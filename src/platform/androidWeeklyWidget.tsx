@@ -5,7 +5,7 @@ export const WIDGET_DATA_KEY = 'weeklyReport';
 
 type HexColor = `#${string}`;
 
-type WidgetRow = { id: string; title: string; emoji: string; color: string; days: boolean[] };
+type WidgetRow = { id: string; title: string; emoji: string; color: string; days: boolean[]; archived?: boolean };
 
 const hex = (color: string): HexColor =>
   (/^#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(color) ? color : '#FFFFFF') as HexColor;
@@ -32,6 +32,8 @@ export const renderWeeklyWidget = (text: string) => (
     }}
   >
     {rowsOf(text)
+      // An archived routine travels in the data but is not drawn, as on Home.
+      .filter((row) => row.archived !== true)
       .slice(0, 4)
       .map((row) => (
         <FlexWidget

@@ -26,6 +26,8 @@ export function ProfileScreen() {
     { id: 'setting.language', key: 'language', onPress: () => push('LanguageSelectPage') },
     { id: 'setting.privacy', key: 'privacy', onPress: () => openPrivacyPolicy(formatMessage) },
     { id: 'setting.backup', key: 'backup', onPress: () => push('BackupPage') },
+    { id: 'order.row', key: 'order', onPress: () => push('OrderPage') },
+    { id: 'archive.row', key: 'archive', onPress: () => push('ArchivePage') },
   ];
 
   return (

@@ -19,6 +19,7 @@ import { useDialLayout } from './DialFrame';
 import { DialOverflow } from './DialOverflow';
 import { MiniCircularTable } from './MiniCircularTable';
 import { monthDates } from './monthDates';
+import { selectActiveRoutines } from '../store/activeRoutines';
 import { usePausedRoutineState } from './usePausedRoutineState';
 
 const FALLBACK_TAB_BAR_SPACE = 104;
@@ -30,7 +31,7 @@ const NO_STRIPS = { routines: [], dates: [], routineRecords: {} };
 export function BoardPage() {
   const { formatMessage, locale } = useLanguage();
   const selectedBoardDate = useGlobalStore((state) => state.selectedBoardDate);
-  const routines = usePausedRoutineState((state) => state.routines);
+  const routines = usePausedRoutineState(selectActiveRoutines);
   const routineRecords = usePausedRoutineState((state) => state.routineRecords);
   const tabBarSpace = useContext(BottomTabBarHeightContext) ?? FALLBACK_TAB_BAR_SPACE;
   const [compact, setCompact] = useState(false);

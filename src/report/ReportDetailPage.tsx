@@ -17,7 +17,7 @@ import { calendarPageMarkings } from './calendarMarks';
 import { monthKeyOfDay } from './monthDates';
 import { badgeEmoji } from './RoutineBadge';
 import { DEFAULT_MARK_COLOR } from './target';
-import { streaksOf } from '../model/streaks';
+import { routineStreaks } from '../model/scheduleStreaks';
 import { streakLabel, streakText } from './streakText';
 import { yearCells } from './yearCells';
 import { YearGrid } from './YearGrid';
@@ -44,7 +44,7 @@ export function ReportDetailPage() {
   const [today] = useState(todayKey);
   const year = Number(today.slice(0, 4));
   const cells = useMemo(() => yearCells(record, year), [record, year]);
-  const streaks = streaksOf(record, routine.routineCount, today);
+  const streaks = routineStreaks(routine, record, today);
   const [month, setMonth] = useState(() => monthKeyOfDay(today));
   // The shown month and the neighbouring days that fill its first and last weeks.
   const markedDates = useMemo(() => calendarPageMarkings(routine, record, month), [routine, record, month]);

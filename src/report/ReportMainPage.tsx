@@ -19,6 +19,7 @@ import { ReportCard } from './ReportCard';
 import { reportCardLabel } from './reportLabels';
 import { completedCount, monthMarks } from './reportMarks';
 import { useProgressiveCount } from './useProgressiveCount';
+import { selectActiveRoutines } from '../store/activeRoutines';
 import { usePausedRoutineState } from './usePausedRoutineState';
 
 const PAGE_PADDING = 16;
@@ -32,7 +33,7 @@ const CARD_HEIGHT_GUESS = 175;
 
 /** The Report tab: one small calendar of the current month per routine. */
 export function ReportMainPage() {
-  const routines = usePausedRoutineState((state) => state.routines);
+  const routines = usePausedRoutineState(selectActiveRoutines);
   const routineRecords = usePausedRoutineState((state) => state.routineRecords);
   const { formatMessage } = useLanguage();
   const { navigate } = useRootNavigation();

@@ -2,19 +2,22 @@ import type { AppLanguage } from '../language/catalogue';
 import { translate } from '../language/translate';
 import type { Streaks } from '../model/streaks';
 
+/** Streaks count days, or weeks for a routine done a number of times a week. */
+type CountedStreaks = Streaks & { unit?: 'days' | 'weeks' };
+
 // Korean writes the unit right after the number ("12일"); English spaces it
 // and says "day" for one.
-const daysIn = (n: number, language: AppLanguage): string =>
-  language === 'ko'
-    ? `${n}${translate('streak.days', language)}`
-    : `${n} ${translate(n === 1 ? 'streak.day' : 'streak.days', language)}`;
+const unitsIn = (n: number, language: AppLanguage, unit: CountedStreaks['unit'] = 'days'): string => {
+  const [one, many] = unit === 'weeks' ? (['streak.week', 'streak.weeks'] as const) : (['streak.day', 'streak.days'] as const);
+  return language === 'ko' ? `${n}${translate(many, language)}` : `${n} ${translate(n === 1 ? one : many, language)}`;
+};
 
 /** The line under the name: "🔥 12 days · best 40" / "🔥 12일 · 최고 40일". */
-export const streakText = ({ current, best }: Streaks, language: AppLanguage): string =>
+export const streakText = ({ current, best, unit }: CountedStreaks, language: AppLanguage): string =>
   language === 'ko'
-    ? `🔥 ${daysIn(current, language)} · ${translate('streak.best', language)} ${daysIn(best, language)}`
-    : `🔥 ${daysIn(current, language)} · ${translate('streak.best', language)} ${best}`;
+    ? `🔥 ${unitsIn(current, language, unit)} · ${translate('streak.best', language)} ${unitsIn(best, language, unit)}`
+    : `🔥 ${unitsIn(current, language, unit)} · ${translate('streak.best', language)} ${best}`;
 
 /** What a screen reader says for it, without the flame. */
-export const streakLabel = ({ current, best }: Streaks, language: AppLanguage): string =>
-  `${translate('streak.current', language)} ${daysIn(current, language)}, ${translate('streak.best', language)} ${daysIn(best, language)}`;
+export const streakLabel = ({ current, best, unit }: CountedStreaks, language: AppLanguage): string =>
+  `${translate('streak.current', language)} ${unitsIn(current, language, unit)}, ${translate('streak.best', language)} ${unitsIn(best, language, unit)}`;

@@ -8,6 +8,7 @@ import { debugLog } from '../platform/debugLog';
 import { useRoutine } from '../store/useRoutine';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
+import { DAILY, withSchedule, type Schedule } from '../model/routineFields';
 import { buildRoutine } from './buildRoutine';
 import { DEFAULT_COLOR } from './colorList';
 import { ColorSwatches } from './ColorSwatches';
@@ -19,6 +20,7 @@ import { EmojiPickerView } from './EmojiPickerView';
 import { NameField } from './NameField';
 import { PageTopBar } from './PageTopBar';
 import { ReminderRow } from './ReminderRow';
+import { ScheduleRow } from './ScheduleRow';
 import { clockText } from './routineText';
 import { useReminderControls } from './useReminderControls';
 
@@ -35,6 +37,7 @@ export function AddRoutinePage() {
   const [emoji, setEmoji] = useState('😀');
   const [count, setCount] = useState(1);
   const [color, setColor] = useState(DEFAULT_COLOR);
+  const [schedule, setSchedule] = useState<Schedule>(DAILY);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const reminder = useReminderControls(null);
 
@@ -48,7 +51,7 @@ export function AddRoutinePage() {
     running.current = true;
     try {
       if (!added.current) {
-        const routine = buildRoutine({
+        const routine = withSchedule(buildRoutine({
           id,
           name,
           emoji,
@@ -57,7 +60,7 @@ export function AddRoutinePage() {
           primaryColor: color,
           reminderOn: reminder.enabled,
           reminderTime: reminder.time,
-        });
+        }), schedule);
         // Not saved: the store has said so; the form stays as typed.
         if (!addRoutine(routine)) return;
         added.current = true;
@@ -93,6 +96,7 @@ export function AddRoutinePage() {
           <NameField value={name} onChange={setName} autoFocus />
           <CountRow count={count} onStep={(step) => setCount((c) => addPageCount(c, step))} />
           <ColorSwatches selected={color} onSelect={setColor} />
+          <ScheduleRow schedule={schedule} onChange={setSchedule} />
           <ReminderRow controls={reminder} timeText={reminder.time ? clockText(reminder.time) : null} />
         </DismissKeyboard>
       </ScrollView>

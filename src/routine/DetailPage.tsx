@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Haptic } from '../ui/Haptic';
 import { useLanguage } from '../language/LanguageContext';
@@ -13,6 +13,8 @@ import { dayStart } from '../model/dateKeys';
 import { selectedDayNow, useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
 import type { Routine } from '../model/types';
+import { restDaysOf, scheduleOf, withRestDay, withSchedule, type Schedule } from '../model/routineFields';
+import { archiveRoutine, setRestDay } from '../store/routineArrangement';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { withReminder } from './buildRoutine';
@@ -27,6 +29,8 @@ import { EmojiPickerView } from './EmojiPickerView';
 import { NameField } from './NameField';
 import { PageTopBar } from './PageTopBar';
 import { ReminderRow } from './ReminderRow';
+import { RestDayButton } from './RestDayButton';
+import { ScheduleRow } from './ScheduleRow';
 import { dayTimeText, reminderDate } from './routineText';
 import { useDeleteRoutine } from './useDeleteRoutine';
 import { useReminderControls } from './useReminderControls';
@@ -37,6 +41,7 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
   const { formatMessage, locale } = useLanguage();
   const { goBack } = useRootNavigation();
   const selectedDate = useGlobalStore((state) => state.selectedDate);
+  const today = useGlobalStore((state) => state.today);
   const storeSelected = useRoutine((state) => state.selectedRoutine);
   const { setSelectedRoutine, updateRoutine, updateRoutineReminders, addRecord, removeRecord } =
     useRoutine.getState();
@@ -93,6 +98,26 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
     if (updateRoutine(next)) setTempRoutine(next);
   };
 
+  const handleSchedule = (schedule: Schedule) => {
+    const next = withSchedule(tempRoutine, schedule);
+    if (updateRoutine(next)) setTempRoutine(next);
+  };
+
+  const resting = restDaysOf(tempRoutine).has(selectedDate);
+  const handleRest = () => {
+    // Stored at once; the working copy follows, so the save on leaving keeps it.
+    if (setRestDay(routine.id, selectedDate, !resting)) setTempRoutine((copy) => withRestDay(copy, selectedDate, !resting));
+  };
+
+  // Archived with the edits made so far; the save on leaving then keeps it archived.
+  const handleArchive = () => {
+    const { tempRoutine: copy, enabled, time } = latest.current;
+    if (!updateRoutine(withReminder(copy, enabled, time)) || !archiveRoutine(routine.id)) return;
+    const archived = useRoutine.getState().routines.find((r) => r.id === routine.id);
+    if (archived) latest.current = { ...latest.current, tempRoutine: archived };
+    goBack();
+  };
+
   const handleDeleteRoutine = useDeleteRoutine(routine.id);
   const itemId = (part: string) => `item.${routine.id}.${part}`;
 
@@ -119,20 +144,27 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
             onRemove={handleRemoveRecord}
             onAdd={handleAddRecord}
           />
+          <RestDayButton day={selectedDate} today={today} resting={resting} onToggle={handleRest} />
           <ColorSelector tempRoutine={tempRoutine} setTempRoutine={setTempRoutine} />
           <CountRow count={selected.routineCount ?? 0} onStep={handleCount} />
+          <ScheduleRow schedule={scheduleOf(tempRoutine)} onChange={handleSchedule} />
           <ReminderRow
             controls={reminder}
             timeText={reminder.time ? dayTimeText(reminder.time, locale) : null}
           />
-          <Pressable
-            onPress={handleDeleteRoutine}
-            accessibilityRole="button"
-            style={styles.delete}
-            testID="detail.delete"
-          >
-            <Text style={styles.deleteText}>{formatMessage({ id: 'routine.deleteLabel' })}</Text>
-          </Pressable>
+          <View style={styles.endActions}>
+            <Pressable onPress={handleArchive} accessibilityRole="button" style={styles.archive} testID="detail.archive">
+              <Text style={styles.archiveText}>{formatMessage({ id: 'archive.action' })}</Text>
+            </Pressable>
+            <Pressable
+              onPress={handleDeleteRoutine}
+              accessibilityRole="button"
+              style={styles.delete}
+              testID="detail.delete"
+            >
+              <Text style={styles.deleteText}>{formatMessage({ id: 'routine.deleteLabel' })}</Text>
+            </Pressable>
+          </View>
         </DismissKeyboard>
       </ScrollView>
       <EmojiPickerView
@@ -150,7 +182,16 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 4, paddingBottom: 32, gap: 6 },
-  delete: { alignSelf: 'center', minHeight: 44, paddingHorizontal: 24, justifyContent: 'center', marginTop: 16 },
+  endActions: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 16 },
+  archive: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    borderRadius: 22,
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF26',
+  },
+  archiveText: { fontFamily: fontFamily.semiBold, fontSize: 16, color: '#FFFFFF' },
+  delete: { minHeight: 44, paddingHorizontal: 24, justifyContent: 'center' },
   // Dimmed, yet still readable (4.5:1) on every tint.
   deleteText: { fontFamily: fontFamily.medium, fontSize: 16, color: '#FFFFFF99' },
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isCompleted } from '../model/completion';
+import { isArchived } from '../model/routineFields';
 import type { Routine, RoutineRecord } from '../model/types';
 import { ownValue } from '../model/idMap';
 import { isolateName } from '../model/bidiIsolate';
@@ -13,6 +14,8 @@ export interface WeeklyEntry {
   color: string;
   /** Sunday (0) to Saturday (6) of the week that holds `today`. */
   days: boolean[];
+  /** Present on an archived routine only: carried with its week, not drawn. */
+  archived?: true;
 }
 
 /** The week's completion flags of every routine, in stored order. */
@@ -32,6 +35,7 @@ export const weeklyData = (
       emoji: routine.emoji || '',
       color: routine.primaryColor || '#FFFFFF',
       days: weekKeys.map((key) => isCompleted(map[key], routine.routineCount)),
+      ...(isArchived(routine) ? { archived: true as const } : {}),
     };
   });
 };

@@ -67,7 +67,7 @@ describe('the backup page', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('backup.exportCsv')));
     const [csv] = jest.mocked(fileExport.save).mock.calls[1];
-    expect(csv.text).toBe('\uFEFFroutine id,name,day,count,target\r\na,Current,2026-12-01,1,2\r\n');
+    expect(csv.text).toBe('\uFEFFroutine id,name,day,count,target,archived\r\na,Current,2026-12-01,1,2,no\r\n');
   });
 
   it('says so when the file could not be handed over', async () => {

@@ -55,9 +55,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the profile screen', () => {
   it.each([
-    ['en', ['⭐ Review', '👨💻 Contact the developer', '🌐 Language', '📝 Privacy policy and terms of use', '💾 Back up and restore']],
-    ['ko', ['⭐ 리뷰남기기', '👨💻 개발자에게 연락하기', '🌐 언어', '📝 개인정보 보호정책 및 이용약관', '💾 백업 및 복원']],
-  ] as const)('shows the four rows in order, then the backup row (%s)', (locale, titles) => {
+    ['en', ['⭐ Review', '👨💻 Contact the developer', '🌐 Language', '📝 Privacy policy and terms of use', '💾 Back up and restore', '↕️ Edit order', '🗃️ Archived routines']],
+    ['ko', ['⭐ 리뷰남기기', '👨💻 개발자에게 연락하기', '🌐 언어', '📝 개인정보 보호정책 및 이용약관', '💾 백업 및 복원', '↕️ 순서 편집', '🗃️ 보관한 루틴']],
+  ] as const)('shows the four rows in order, then the backup, order and archive rows (%s)', (locale, titles) => {
     jest.mocked(getAppSettings).mockReturnValue(settings({}));
     renderProfile(locale);
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(titles);

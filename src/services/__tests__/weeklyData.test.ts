@@ -46,4 +46,15 @@ describe('weeklyData', () => {
     expect(weeklyData([routine('z'), routine('a')], {}, WEDNESDAY).map((entry) => entry.id)).toEqual(['z', 'a']);
     expect(JSON.stringify(weeklyData([], {}, WEDNESDAY))).toBe('[]');
   });
+
+  it('carries an archived routine with its week, marked, and leaves the others as they were', () => {
+    const entries = weeklyData(
+      [routine('a'), routine('old', { archivedAt: '2026-03-01T10:00:00.000Z' }), routine('odd', { archivedAt: 'soon' })],
+      { old: record('old', { '2026-03-09': 1 }) },
+      WEDNESDAY,
+    );
+    expect(entries.map((entry) => [entry.id, entry.archived])).toEqual([['a', undefined], ['old', true], ['odd', undefined]]);
+    expect(entries[1].days).toEqual(onlyDays(1));
+    expect('archived' in entries[0]).toBe(false);
+  });
 });

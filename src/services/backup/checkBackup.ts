@@ -1,3 +1,4 @@
+import { unreadableField } from '../../model/routineFields';
 import { readRoutine } from '../../model/schemas';
 import { isRealDateTime, isRealDay } from '../../model/strictDate';
 import { BACKUP_FORMAT, BACKUP_VERSION, isRoutineDataKey, RECORD_KEY_PREFIX, ROUTINES_KEY, type StoredTexts } from './backupFormat';
@@ -145,6 +146,9 @@ const checkList = (text: string | null, reader: Reader): Set<string> => {
       reader.unread('duplicate', routine.id);
       return;
     }
+    // The schedule, rest days and archive time: optional, but when there, readable.
+    const field = unreadableField(routine);
+    if (field) reader.unread('routine', `#${index + 1} ${field}`);
     ids.add(routine.id);
   });
   return ids;

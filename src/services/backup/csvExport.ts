@@ -1,7 +1,8 @@
+import { isArchived } from '../../model/routineFields';
 import type { Routine, RoutineRecord } from '../../model/types';
 import { ownValue } from '../../model/idMap';
 
-const HEADER = ['routine id', 'name', 'day', 'count', 'target'];
+const HEADER = ['routine id', 'name', 'day', 'count', 'target', 'archived'];
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 // A cell that a spreadsheet would read as a formula (=, +, -, @, or a leading
@@ -16,7 +17,8 @@ const cell = (value: string | number): string => {
 };
 
 /**
- * One row per routine and day with a stamp, routines in list order and days
+ * One row per routine and day with a stamp (archived routines too, said in
+ * the last column), routines in list order and days
  * in calendar order; UTF-8 with a byte-order mark so spreadsheet programs
  * read Korean names right, and CRLF line ends as CSV files have them.
  */
@@ -27,7 +29,8 @@ export const csvExport = (routines: readonly Routine[], records: Record<string, 
     for (const day of Object.keys(map).filter((key) => DAY.test(key)).sort()) {
       const count = map[day];
       if (!(typeof count === 'number' && count > 0)) continue;
-      lines.push([routine.id, routine.name, day, count, routine.routineCount ?? ''].map(cell).join(','));
+      const archived = isArchived(routine) ? 'yes' : 'no';
+      lines.push([routine.id, routine.name, day, count, routine.routineCount ?? '', archived].map(cell).join(','));
     }
   }
   return `\uFEFF${lines.join('\r\n')}\r\n`;

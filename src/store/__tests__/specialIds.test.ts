@@ -107,8 +107,8 @@ describe.each(SPECIAL_IDS)('a routine with the id %j beside another', (odd) => {
       ['good', 1],
     ]);
     expect(csvExport(routines, routineRecords).split('\r\n').slice(1, 3)).toEqual([
-      `${odd},Odd,${DAY},1,2`,
-      `good,Good,${DAY},2,2`,
+      `${odd},Odd,${DAY},1,2,no`,
+      `good,Good,${DAY},2,2,no`,
     ]);
   });
 

@@ -16,6 +16,17 @@ describe('checkBackup', () => {
 
   it.each([
     ['a store that was never written', { routines: null, records: {} }, 0],
+    [
+      'schedules, rest days and an archived routine',
+      {
+        ...soundTexts(),
+        routines: JSON.stringify([
+          { ...routineA, schedule: { kind: 'weekdays', days: [1, 3, 5] }, restDays: ['2026-12-24'] },
+          { ...routineB, schedule: { kind: 'perWeek', times: 3 }, archivedAt: '2026-12-20T10:00:00.000Z' },
+        ]),
+      },
+      2,
+    ],
     ['a byte-order mark in front', null, 2],
     ['a record of a routine no longer listed', { ...soundTexts(), records: { ...soundTexts().records, 'routineRecord.gone': recordText('gone', { '2026-01-01': 4 }) } }, 2],
   ])('accepts %s', (_name, data, routines) => {
@@ -44,6 +55,10 @@ describe('checkBackup', () => {
     ['a routine without a name', withRoutines([routineA, { ...routineB, name: undefined }]), { kind: 'damaged', damage: 'routine', where: '#2' }],
     ['a routine with a numeric id', withRoutines([{ ...routineA, id: 7 }]), { kind: 'damaged', damage: 'routine', where: '#1' }],
     ['two routines with one id', withRoutines([routineA, { ...routineB, id: 'a' }]), { kind: 'damaged', damage: 'duplicate', where: 'a' }],
+    ['a schedule of no days', withRoutines([routineA, { ...routineB, schedule: { kind: 'weekdays', days: [] } }]), { kind: 'damaged', damage: 'routine', where: '#2 schedule' }],
+    ['eight times a week', withRoutines([{ ...routineA, schedule: { kind: 'perWeek', times: 8 } }]), { kind: 'damaged', damage: 'routine', where: '#1 schedule' }],
+    ['a rest day that does not exist', withRoutines([{ ...routineA, restDays: ['2026-02-30'] }]), { kind: 'damaged', damage: 'routine', where: '#1 restDays' }],
+    ['an archive time that is no time', withRoutines([routineA, { ...routineB, archivedAt: 'yesterday' }]), { kind: 'damaged', damage: 'routine', where: '#2 archivedAt' }],
     ['a record text that is not JSON', withRecords({ 'routineRecord.a': '{"map":' }), { kind: 'damaged', damage: 'record', where: 'routineRecord.a' }],
     ['a record text that is no text', withRecords({ 'routineRecord.a': { map: {} } }), { kind: 'damaged', damage: 'record', where: 'routineRecord.a' }],
     ['a record without its month map', withRecords({ 'routineRecord.a': JSON.stringify({ routineId: 'a', map: {} }) }), { kind: 'damaged', damage: 'record', where: 'routineRecord.a' }],

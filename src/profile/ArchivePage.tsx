@@ -1,0 +1,116 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../language/LanguageContext';
+import type { Routine } from '../model/types';
+import { useRootNavigation } from '../navigation/useRootNavigation';
+import { confirmDialog } from '../platform/confirmDialog';
+import { debugLog } from '../platform/debugLog';
+import { selectArchivedRoutines } from '../store/activeRoutines';
+import { restoreRoutine } from '../store/routineArrangement';
+import { useRoutine } from '../store/useRoutine';
+import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
+import { fontFamily } from '../theme/fonts';
+import { PROFILE_BACKGROUND } from './ProfileScreen';
+import { SubPageHeader } from './SubPageHeader';
+
+const replan = () => {
+  useRoutine
+    .getState()
+    .updateRoutineReminders()
+    .catch((error: unknown) => debugLog.error('ArchivePage:', error));
+};
+
+/** The archived routines, each with "Restore" (back with its stamps) and "Delete" (asked first). */
+export function ArchivePage() {
+  const { formatMessage } = useLanguage();
+  const { goBack } = useRootNavigation();
+  const archived = useRoutine(selectArchivedRoutines);
+
+  const restore = (routine: Routine) => {
+    if (restoreRoutine(routine.id)) replan();
+  };
+
+  const remove = (routine: Routine) => {
+    confirmDialog.show({
+      title: formatMessage({ id: 'routine.delete.title' }),
+      message: formatMessage({ id: 'routine.delete.message' }),
+      buttons: [
+        { text: formatMessage({ id: 'routine.delete.cancel' }), style: 'cancel' },
+        {
+          text: formatMessage({ id: 'routine.delete.delete' }),
+          style: 'destructive',
+          onPress: () => {
+            if (useRoutine.getState().removeRoutine(routine.id)) replan();
+          },
+        },
+      ],
+    });
+  };
+
+  return (
+    <CustomSafeAreaView style={styles.page} testID="archive.page">
+      <SubPageHeader title={formatMessage({ id: 'archive.title' })} onBack={goBack} testID="archive" />
+      <FlatList
+        data={archived}
+        keyExtractor={(routine) => routine.id}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="archive.empty">
+            {formatMessage({ id: 'archive.empty' })}
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={`archive.item.${item.id}`}>
+            <View style={[styles.emoji, { backgroundColor: item.primaryColor }]}>
+              <Text style={styles.emojiText}>{item.emoji}</Text>
+            </View>
+            <Text style={styles.name} numberOfLines={2}>
+              {item.name}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${formatMessage({ id: 'archive.restore' })}: ${item.name}`}
+              onPress={() => restore(item)}
+              style={({ pressed }) => [styles.button, styles.restore, pressed && styles.pressed]}
+              testID={`archive.restore.${item.id}`}
+            >
+              <Text style={styles.restoreText}>{formatMessage({ id: 'archive.restore' })}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${formatMessage({ id: 'archive.delete' })}: ${item.name}`}
+              onPress={() => remove(item)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              testID={`archive.delete.${item.id}`}
+            >
+              <Text style={styles.deleteText}>{formatMessage({ id: 'archive.delete' })}</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PROFILE_BACKGROUND },
+  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 10 },
+  empty: { marginTop: 40, textAlign: 'center', fontFamily: fontFamily.regular, fontSize: 15, color: '#ffffffb3' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 64,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: '#1D1D1D',
+  },
+  emoji: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  emojiText: { fontSize: 20, lineHeight: 26 },
+  name: { flex: 1, fontFamily: fontFamily.medium, fontSize: 16, color: '#ffffff' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, borderRadius: 12, justifyContent: 'center' },
+  restore: { backgroundColor: '#ffffffe6' },
+  pressed: { opacity: 0.8 },
+  restoreText: { fontFamily: fontFamily.semiBold, fontSize: 14, color: '#000000' },
+  deleteText: { fontFamily: fontFamily.medium, fontSize: 14, color: '#ff8a80' },
+});

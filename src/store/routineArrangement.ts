@@ -1,0 +1,53 @@
+import { debugLog } from '../platform/debugLog';
+import { Logger } from '../services/Logger';
+import { appHold } from '../platform/tabLock';
+import { writeRoutineOrder } from '../storage/routineOrderStorage';
+import { UserStorage } from '../storage/UserStorage';
+import { withArchivedAt, withRestDay } from '../model/routineFields';
+import type { DayKey, Routine } from '../model/types';
+import { useRoutine } from './useRoutine';
+
+/*
+ * Operations on how routines are arranged rather than on what they are:
+ * archived or active, resting on a day, and their order. Like the store's
+ * own operations they answer true once the change is stored, and change
+ * nothing in memory otherwise.
+ */
+
+const change = (routineId: string, edit: (routine: Routine) => Routine): boolean => {
+  const routine = useRoutine.getState().routines.find((r) => r.id === routineId);
+  if (!routine) {
+    debugLog.error('routineArrangement: no routine', routineId);
+    return false;
+  }
+  return useRoutine.getState().updateRoutine(edit(routine));
+};
+
+/** Takes the routine off Home, Report, Board and the reminders; its record stays. */
+export const archiveRoutine = (routineId: string, now: Date = new Date()): boolean => {
+  const saved = change(routineId, (routine) => withArchivedAt(routine, now));
+  if (saved) Logger.logEvent('ArchiveRoutine', { routineId });
+  return saved;
+};
+
+/** Brings an archived routine back with all its stamps. */
+export const restoreRoutine = (routineId: string): boolean => {
+  const saved = change(routineId, (routine) => withArchivedAt(routine, undefined));
+  if (saved) Logger.logEvent('RestoreRoutine', { routineId });
+  return saved;
+};
+
+/** Marks `day` as a rest day of the routine, or unmarks it. */
+export const setRestDay = (routineId: string, day: DayKey, rest: boolean): boolean =>
+  change(routineId, (routine) => withRestDay(routine, day, rest));
+
+/** Stores the routines in the order of `ids`; every routine keeps its stored form. */
+export const reorderRoutines = (ids: readonly string[]): boolean => {
+  if (!appHold.isHolder() || !writeRoutineOrder(ids)) return false;
+  const stored = UserStorage.ROUTINES.get();
+  // Memory keeps its own objects (so nothing is drawn anew for a move) in the stored order.
+  const byId = new Map(useRoutine.getState().routines.map((r) => [r.id, r]));
+  useRoutine.setState({ routines: stored.map((r) => byId.get(r.id) ?? r) });
+  Logger.logEvent('ReorderRoutines', { count: ids.length });
+  return true;
+};
