@@ -7,8 +7,6 @@ import './startup.run';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Firework } from '../home/Firework';
@@ -18,8 +16,8 @@ import { confirmDialog } from '../platform/confirmDialog';
 import { crashReporter } from '../platform/crashReporter';
 import { AppStateManager } from '../services/AppStateManager';
 import { usePushNotifications } from '../services/usePushNotifications';
-import { useCustomTheme } from '../theme/useCustomTheme';
 import { CrashBoundary } from './CrashScreen';
+import { GestureRoot } from './GestureRoot';
 import { runAfterMount } from './onceAfterMount';
 import { OtherTabNotice } from './OtherTabNotice';
 import { infoNotice } from './infoNotice';
@@ -28,7 +26,6 @@ import { useDayWatch } from './useDayWatch';
 
 function App() {
   usePushNotifications();
-  const { customTheme } = useCustomTheme();
   const [ready, setReady] = useState(false);
   useDayWatch();
 
@@ -52,11 +49,9 @@ function App() {
     <LanguageProvider>
       <SafeAreaProvider>
         <AppStateManager />
-        <PaperProvider theme={customTheme}>
-          <GestureHandlerRootView testID="app-root" style={styles.fill} onLayout={onLayout}>
-            <Navigation />
-          </GestureHandlerRootView>
-        </PaperProvider>
+        <GestureRoot testID="app-root" style={styles.fill} onLayout={onLayout}>
+          <Navigation />
+        </GestureRoot>
       </SafeAreaProvider>
       <Firework />
       <saveFailureNotice.Host />
