@@ -1,4 +1,23 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  date,
+  fallback,
+  looseObject,
+  minLength,
+  nullable,
+  number,
+  optional,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
 
 import { isRealDateTime } from './strictDate';
 import { cutName, DEFAULT_EMOJI, firstGrapheme } from './displayText';
@@ -14,41 +33,41 @@ const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
 const NUMERIC_TEXT = /^\s*[+-]?\d+(\.\d+)?\s*$/;
 
 /** A stamp count or a target: a number or a number written as text; never below 0, whole. */
-export const countSchema = v.pipe(
-  v.union([v.number(), v.pipe(v.string(), v.regex(NUMERIC_TEXT), v.transform(Number))]),
-  v.check((n) => Number.isFinite(n)),
-  v.transform((n) => Math.max(0, Math.floor(n))),
+export const countSchema = pipe(
+  union([number(), pipe(string(), regex(NUMERIC_TEXT), transform(Number))]),
+  check((n) => Number.isFinite(n)),
+  transform((n) => Math.max(0, Math.floor(n))),
 );
 
-const dateTimeSchema = v.union([
-  v.pipe(v.string(), v.check(isRealDateTime)),
-  v.pipe(v.date(), v.check((d) => !Number.isNaN(d.getTime()))),
+const dateTimeSchema = union([
+  pipe(string(), check(isRealDateTime)),
+  pipe(date(), check((d) => !Number.isNaN(d.getTime()))),
 ]);
 
 /** One routine as the screens see it; fields other versions wrote travel along. */
-export const routineSchema = v.looseObject({
-  id: v.pipe(v.string(), v.minLength(1)),
-  name: v.pipe(v.string(), v.transform(cutName)),
-  emoji: v.fallback(v.pipe(v.string(), v.transform(firstGrapheme), v.minLength(1)), DEFAULT_EMOJI),
-  primaryColor: v.fallback(v.pipe(v.string(), v.regex(HEX_COLOR)), FALLBACK_COLOR),
-  routineCount: v.fallback(countSchema, 1),
-  reminderTime: v.fallback(v.optional(dateTimeSchema), undefined),
+export const routineSchema = looseObject({
+  id: pipe(string(), minLength(1)),
+  name: pipe(string(), transform(cutName)),
+  emoji: fallback(pipe(string(), transform(firstGrapheme), minLength(1)), DEFAULT_EMOJI),
+  primaryColor: fallback(pipe(string(), regex(HEX_COLOR)), FALLBACK_COLOR),
+  routineCount: fallback(countSchema, 1),
+  reminderTime: fallback(optional(dateTimeSchema), undefined),
   // No view reads it: carried exactly as stored.
-  createdDate: v.optional(v.unknown()),
+  createdDate: optional(unknown()),
 });
 
 /** The stored routine list: a list of anything; each element is read on its own. */
-export const routineListSchema = v.array(v.unknown());
+export const routineListSchema = array(unknown());
 
 /** A stored record: an object; its maps are read entry by entry. */
-export const recordSchema = v.looseObject({
-  routineId: v.optional(v.unknown()),
-  map: v.optional(v.unknown()),
-  monthMap: v.optional(v.unknown()),
+export const recordSchema = looseObject({
+  routineId: optional(unknown()),
+  map: optional(unknown()),
+  monthMap: optional(unknown()),
 });
 
 export const readRoutine = (value: unknown): Routine | null => {
-  const result = v.safeParse(routineSchema, value);
+  const result = safeParse(routineSchema, value);
   if (!result.success) return null;
   // The fields keep the order they were stored in (the parse lists them in
   // the schema's order), so a rewrite of the list changes no routine's layout.
@@ -58,15 +77,15 @@ export const readRoutine = (value: unknown): Routine | null => {
 export const readCount = (value: unknown): number | null => {
   // Nearly every stored count is already sound; records hold thousands of them.
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
-  const result = v.safeParse(countSchema, value);
+  const result = safeParse(countSchema, value);
   return result.success ? result.output : null;
 };
 
 /* Settings */
 // Any text: the language layer tells supported codes from others and says so.
-export const languageSchema = v.string() as v.GenericSchema<unknown, '' | 'en' | 'ko'>;
-export const flagSchema = v.boolean();
+export const languageSchema = string() as GenericSchema<unknown, '' | 'en' | 'ko'>;
+export const flagSchema = boolean();
 export const openCountSchema = countSchema;
-export const dateTextSchema = v.pipe(v.string(), v.check(isRealDateTime));
-export const idSchema = v.pipe(v.string(), v.minLength(1));
-export const tokenSchema = v.nullable(v.string());
+export const dateTextSchema = pipe(string(), check(isRealDateTime));
+export const idSchema = pipe(string(), minLength(1));
+export const tokenSchema = nullable(string());
