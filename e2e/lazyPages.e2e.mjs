@@ -68,11 +68,18 @@ describe('the other pages offline', () => {
     await withPage(t, { ...SEED, open: false }, async (page, { context }) => {
       const requested = [];
       page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-      context.on('serviceworker', (worker) => worker.on('request', (request) => requested.push(new URL(request.url()).pathname)));
       await page.goto('/');
       await page.locator(byTestId('home.screen')).waitFor();
       await waitForServiceWorker(page);
-      const pictures = requested.filter((path) => /\/Intro\/assets\//.test(path));
+      const cached = await page.evaluate(async () => {
+        const paths = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+        }
+        return paths;
+      });
+      assert.ok(cached.some((path) => LATER_PAGES.test(path)), 'the other pages are precached');
+      const pictures = [...requested, ...cached].filter((path) => /\/Intro\/assets\//.test(path));
       assert.deepEqual(pictures, [], 'a user past the onboarding never downloads its pictures, precache included');
 
       await context.setOffline(true);
