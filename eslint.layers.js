@@ -19,6 +19,8 @@ const navigationRoot = [
   'src/navigation/Navigation.tsx',
   'src/navigation/tabs.tsx',
   'src/navigation/BottomTab.tsx',
+  // The chunk of every page but Home, loaded after Home is drawn.
+  'src/navigation/laterPages.ts',
 ];
 
 const allowed = {
@@ -60,7 +62,7 @@ const navigation = {
 
 // The rest of src/navigation serves the features (hooks, route types, links), so it places no screens.
 const navigationServing = {
-  target: `./src/navigation/!(${navigationRoot.map((file) => file.replace(/^src\/navigation\/|\.tsx$/g, '')).join('|')}).{ts,tsx}`,
+  target: `./src/navigation/!(${navigationRoot.map((file) => file.replace(/^src\/navigation\/|\.tsx?$/g, '')).join('|')}).{ts,tsx}`,
   from: features.map((other) => `./src/${other}`),
   message: `Only ${navigationRoot.join(', ')} import screens; the rest of src/navigation sits below the features.`,
 };

@@ -182,7 +182,7 @@ describe('a new build', () => {
 });
 
 describe('first download', () => {
-  test('holds the page scripts, the woff2 faces and, once idle, the firework player: no SDK and no icon font', async (t) => {
+  test('holds the page scripts, the woff2 faces by glyph range and, once idle, the other pages and the firework player: no SDK and no icon font', async (t) => {
     await withPage(t, { ...SEED, open: false }, async (page) => {
       const fetched = [];
       page.on('response', (response) => fetched.push(new URL(response.url()).pathname));
@@ -192,11 +192,16 @@ describe('first download', () => {
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.wasm')), null, { timeout: 15_000 });
       const entryScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src && new URL(script.src).pathname).filter(Boolean));
       const scripts = fetched.filter((path) => path.endsWith('.js'));
-      const others = scripts.filter((path) => !entryScripts.includes(path) && !/\/FireworkPlayer-[0-9a-f]+\.js$/.test(path));
-      assert.deepEqual(others, [], 'no script chunk beyond the page and the firework player');
+      const others = scripts.filter(
+        (path) => !entryScripts.includes(path) && !/\/(FireworkPlayer|laterPages)-[0-9a-f]+\.js$/.test(path),
+      );
+      assert.deepEqual(others, [], 'no script chunk beyond the page, the other pages and the firework player');
       assert.ok(scripts.some((path) => /\/FireworkPlayer-/.test(path)), 'the firework player was prefetched');
       const fonts = fetched.filter((path) => /\.(ttf|otf|woff2?)$/.test(path));
-      assert.ok(fonts.length > 0 && fonts.every((path) => /\.subset\.[0-9a-f]+\.woff2$/.test(path)), `only woff2 subsets: ${fonts.join(', ')}`);
+      assert.ok(
+        fonts.length > 0 && fonts.every((path) => /^\/fonts\/Pretendard-\w+\.subset\.\d+\.[0-9a-f]+\.woff2$/.test(path)),
+        `only woff2 faces by glyph range: ${fonts.join(', ')}`,
+      );
     });
   });
 });

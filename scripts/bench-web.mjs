@@ -2,8 +2,10 @@
 // versions (one Text, scripts/bench-web/bare). Both are exported, served with
 // gzip on loopback and started in headless Chromium at 390 x 844, a fresh
 // browser context per start, the three apps interleaved, under three
-// conditions. Prints medians of first paint, Home ready, bytes, JS heap and
-// the stamp latency (pointer-up to the painted count), with ratios.
+// conditions. Prints medians of first paint, Home ready, bytes, JS heap, the
+// start's long tasks (the longest, and the total blocking time, from the
+// browser's long-task timing) and the stamp latency (pointer-up to the
+// painted count), with ratios.
 //
 //   npm run bench:web
 //
@@ -65,8 +67,16 @@ const exportBuilds = () => {
 // Runs in the page before its own scripts: marks the frame in which the
 // first screen's content exists, and arms the stamp probe.
 const probe = (readySelector) => {
-  const bench = { ready: null };
+  const bench = { ready: null, longTasks: [] };
   window.__bench = bench;
+  // Every task of 50 ms or more on the main thread, from the first script on.
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    bench.longTasks = null;
+  }
   const isReady = readySelector
     ? () => document.querySelector(readySelector) !== null
     : () => (document.getElementById('root')?.innerText ?? '').trim() !== '';
@@ -133,6 +143,29 @@ const waitReady = async (page) => {
     .catch(() => undefined);
 };
 
+// The start's long tasks: the longest one up to Home ready, the longest up
+// to the moment the network went quiet (the idle prefetch included), and the
+// total blocking time (each task's time beyond 50 ms) from first contentful
+// paint to quiet, as Lighthouse counts it.
+const longTaskFigures = (page, firstContentfulPaint) =>
+  page.evaluate((fcp) => {
+    const { longTasks, ready } = window.__bench;
+    if (longTasks === null) return { longestBeforeReady: null, longestOfStart: null, blocking: null };
+    const longest = (tasks) => tasks.reduce((max, task) => Math.max(max, task.duration), 0);
+    const from = fcp ?? 0;
+    const blocking = longTasks.reduce((sum, task) => {
+      const end = task.start + task.duration;
+      if (end <= from) return sum;
+      const counted = end - Math.max(task.start, from);
+      return sum + Math.max(0, counted - 50);
+    }, 0);
+    return {
+      longestBeforeReady: longest(longTasks.filter((task) => task.start < ready)),
+      longestOfStart: longest(longTasks),
+      blocking,
+    };
+  }, firstContentfulPaint);
+
 const waitQuiet = async (server) => {
   const until = Date.now() + 30_000;
   for (;;) {
@@ -176,6 +209,7 @@ const oneStart = async (browser, target, condition) => {
     const first = await paintTimes(page);
     await waitQuiet(target.server);
     const visit = sumBytes(target.server.takeLog());
+    const tasks = await longTaskFigures(page, first.firstContentfulPaint);
 
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -211,6 +245,9 @@ const oneStart = async (browser, target, condition) => {
       bytesOfVisit: visit.sent,
       repeatBytes: repeatBytes.sent,
       heap: usedSize,
+      longestTaskBeforeReady: tasks.longestBeforeReady,
+      longestTaskOfStart: tasks.longestOfStart,
+      totalBlockingTime: tasks.blocking,
       stamps: stamps.filter((s) => s !== null),
     };
   } finally {
@@ -246,6 +283,9 @@ const ROWS = [
   ['bytes of a first visit (all, until quiet)', 'bytesOfVisit', bytes],
   ['bytes of a repeat visit', 'repeatBytes', bytes],
   ['JS heap after start (after GC)', 'heap', mb],
+  ['longest task before Home ready', 'longestTaskBeforeReady', ms],
+  ['longest task of the start (until quiet)', 'longestTaskOfStart', ms],
+  ['total blocking time (FCP to quiet)', 'totalBlockingTime', ms],
 ];
 
 const pad = (text, width) => String(text).padEnd(width);

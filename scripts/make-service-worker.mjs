@@ -9,7 +9,10 @@
 // - The lazily loaded script chunks of the outside SDKs (analytics, crash
 //   reports) are named after their packages' entry files, `index-<hash>.js`.
 //   They are fetched only by a build that has their setting, so they are
-//   not precached: the first use caches them.
+//   not precached: the first use caches them. So is the Firebase pair,
+//   fetched as one chunk of the app's own (`firebaseWebSdk-<hash>.js`).
+// - The onboarding's pictures and the font ranges the app's own texts do not
+//   use are cached on first use instead.
 // - A new build's worker takes over at once and drops the old files.
 //
 //   node scripts/make-service-worker.mjs [dist-folder]
@@ -29,14 +32,28 @@ const scriptsDir = '_expo/static/js/web';
 const sdkChunks = fs
   .readdirSync(path.join(dist, scriptsDir))
   .map((name) => `${scriptsDir}/${name}`)
-  .filter((file) => /\/index-[0-9a-f]+\.js$/.test(file) && !entryScripts.has(file));
+  .filter((file) => /\/(index|firebaseWebSdk)-[0-9a-f]+\.js$/.test(file) && !entryScripts.has(file));
 
 const HASHED = /[.-][0-9a-f]{16,}\./;
 
+// The font faces by glyph range (scripts/make-font-faces.mjs): the ones
+// holding the app's own texts are precached; the rest, cached when a screen
+// first draws a character of theirs, never all 368 at once.
+const fontList = path.join(dist, 'fonts', 'precache.json');
+const precachedFonts = new Set(fs.existsSync(fontList) ? JSON.parse(fs.readFileSync(fontList, 'utf8')) : []);
+const otherFonts = fs.existsSync(path.join(dist, 'fonts'))
+  ? fs
+      .readdirSync(path.join(dist, 'fonts'))
+      .map((name) => `fonts/${name}`)
+      .filter((file) => file.endsWith('.woff2') && !precachedFonts.has(file))
+  : [];
+
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
-  globPatterns: ['**/*.{html,js,wasm,woff2,png,jpg,ico,webmanifest}'],
-  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', ...sdkChunks],
+  globPatterns: ['**/*.{html,css,js,wasm,woff2,png,jpg,ico,webmanifest}'],
+  // The onboarding's pictures are left out: a user who is past it never
+  // needs them again, and one who is in it has just downloaded them.
+  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'fonts/precache.json', 'assets/src/Intro/**', ...sdkChunks, ...otherFonts],
   swDest: path.join(dist, 'sw.js'),
   mode: 'production',
   sourcemap: false,
@@ -58,6 +75,11 @@ const { count, size, warnings } = await generateSW({
       },
     },
     {
+      urlPattern: ({ url }) => url.pathname.startsWith('/fonts/'),
+      handler: 'CacheFirst',
+      options: { cacheName: 'moravel-fonts', expiration: { maxEntries: 400 } },
+    },
+    {
       urlPattern: ({ url }) => url.pathname.startsWith('/_expo/') || url.pathname.startsWith('/assets/'),
       handler: 'CacheFirst',
       options: { cacheName: 'moravel-files', expiration: { maxEntries: 60 } },
@@ -67,5 +89,5 @@ const { count, size, warnings } = await generateSW({
 for (const warning of warnings) process.stderr.write(`[service worker] ${warning}\n`);
 process.stdout.write(
   `[service worker] dist/sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(2)} MB); ` +
-    `${sdkChunks.length} SDK chunks are cached on first use\n`,
+    `${sdkChunks.length} SDK chunks and ${otherFonts.length} font ranges are cached on first use\n`,
 );

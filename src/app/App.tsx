@@ -1,8 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Firework } from '../home/Firework';
@@ -13,9 +11,9 @@ import { crashReporter } from '../platform/crashReporter';
 import { AppStateManager } from './AppStateManager';
 import { usePushNotifications } from '../services/usePushNotifications';
 import { fontFamily } from '../theme/fonts';
-import { useCustomTheme } from '../theme/useCustomTheme';
 import { CrashBoundary } from './CrashScreen';
 import { bootState, bootstrap, onBootState, retryBootstrap } from './bootstrap';
+import { GestureRoot } from './GestureRoot';
 import { OtherTabNotice } from './OtherTabNotice';
 import { infoNotice } from './infoNotice';
 import { saveFailureNotice } from './saveFailureNotice';
@@ -23,7 +21,6 @@ import { useDayWatch } from './useDayWatch';
 
 function App() {
   usePushNotifications();
-  const { customTheme } = useCustomTheme();
   useDayWatch();
 
   // Drawn only once the start has run, so the first layout is the first screen.
@@ -35,11 +32,9 @@ function App() {
     <LanguageProvider>
       <SafeAreaProvider>
         <AppStateManager />
-        <PaperProvider theme={customTheme}>
-          <GestureHandlerRootView testID="app-root" style={styles.fill} onLayout={onLayout}>
-            <Navigation />
-          </GestureHandlerRootView>
-        </PaperProvider>
+        <GestureRoot testID="app-root" style={styles.fill} onLayout={onLayout}>
+          <Navigation />
+        </GestureRoot>
       </SafeAreaProvider>
       <Firework />
       <saveFailureNotice.Host />

@@ -1,14 +1,16 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ko';
 
 import { getDeviceLanguageCodes } from '../platform/deviceLocales';
 import { debugLog } from '../platform/debugLog';
 import { UserStorage } from '../storage/UserStorage';
+import { registerKoreanDayjs } from './dayjsKorean';
 import { FALLBACK_LANGUAGE, isAppLanguage, type AppLanguage } from './catalogue';
 import { setActiveLanguage } from './translate';
 
 /** Makes `code` the language of the catalogues and of date formatting for this run. */
 export const activateLanguage = (code: AppLanguage): void => {
+  // Every later date in either language finds its locale registered.
+  registerKoreanDayjs();
   setActiveLanguage(code);
   dayjs.locale(code);
 };

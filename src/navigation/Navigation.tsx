@@ -1,18 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { IntroNavigation } from '../Intro/IntroNavigation';
-import { ArchivePage } from '../profile/ArchivePage';
-import { BackupPage } from '../profile/BackupPage';
-import { LanguageSelectPage } from '../profile/LanguageSelectPage';
-import { OrderPage } from '../profile/OrderPage';
-import { ReportDetailPage } from '../report/ReportDetailPage';
-import { AddRoutinePage } from '../routine/AddRoutinePage';
-import { DetailPage } from '../routine/DetailPage';
 import { onboardingDone } from '../store/onboarding';
 import { DarkTheme } from '../theme/navigationThemes';
 import { BottomTab } from './BottomTab';
+import { lazyPage } from './lazyPage';
+import { prefetchLaterPagesWhenIdle } from './pageLoader';
 import { navigationRef } from './rootNavigation';
 import { createScreenViewTracker } from './screenViewTracker';
 import { detailTransition, introTransition, tabsTransition } from './transitions';
@@ -20,6 +14,18 @@ import type { RootRouteName, RootStackParamList } from './types';
 import { DOCUMENT_TITLE, useWebLinking } from './useWebLinking';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Only Home's code is needed for the first screen; the other pages come in
+// one chunk, fetched when the app is idle after Home is drawn or at the first
+// visit of one of them, whichever comes first.
+const AddRoutinePage = lazyPage('AddRoutinePage');
+const DetailPage = lazyPage('DetailPage');
+const ReportDetailPage = lazyPage('ReportDetailPage');
+const IntroNavigation = lazyPage('IntroNavigation');
+const LanguageSelectPage = lazyPage('LanguageSelectPage');
+const BackupPage = lazyPage('BackupPage');
+const ArchivePage = lazyPage('ArchivePage');
+const OrderPage = lazyPage('OrderPage');
 
 const readCurrentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
@@ -34,6 +40,7 @@ export function Navigation() {
   const [initialRouteName] = useState(initialRootRoute);
   const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName));
   const linking = useWebLinking();
+  useEffect(prefetchLaterPagesWhenIdle, []);
 
   return (
     <NavigationContainer

@@ -3,10 +3,8 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../home/HomeScreen';
 import type { MessageDescriptor } from '../language/LanguageContext';
 import type { MessageId } from '../language/translate';
-import { BoardPage } from '../report/BoardPage';
-import { ReportMainPage } from '../report/ReportMainPage';
-import { ProfileScreen } from '../profile/ProfileScreen';
 import { Icon, type IconName } from '../theme/Icon';
+import { lazyPage } from './lazyPage';
 
 export type TabIconName = IconName;
 
@@ -20,6 +18,12 @@ export type TabDefinition = {
   /** Only shown while the user has at least one routine. */
   needsRoutines: boolean;
 };
+
+// Each tab page mounts at its first visit (the navigator's default); all
+// but Home come with the later pages' chunk.
+const ReportMainPage = lazyPage('ReportMainPage');
+const BoardPage = lazyPage('BoardPage');
+const ProfileScreen = lazyPage('ProfileScreen');
 
 export const TAB_DEFINITIONS: readonly TabDefinition[] = [
   { key: 'home', labelId: 'home.tab', component: HomeScreen, icon: 'crown', needsRoutines: false },

@@ -12,7 +12,7 @@ const webOptions = (): FirebaseOptions | null => {
   return JSON.parse(text) as FirebaseOptions;
 };
 
-type Sdk = typeof import('firebase/analytics');
+type Sdk = typeof import('./firebaseWebSdk.web');
 type Client = { sdk: Sdk; analytics: Analytics };
 
 let started: Promise<Client | null> | null = null;
@@ -20,9 +20,9 @@ const client = (): Promise<Client | null> => {
   started ??= (async () => {
     const options = webOptions();
     if (!options) return null;
-    const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+    const sdk = await import('./firebaseWebSdk.web');
     if (!(await sdk.isSupported())) return null;
-    return { sdk, analytics: sdk.getAnalytics(initializeApp(options)) };
+    return { sdk, analytics: sdk.getAnalytics(sdk.initializeApp(options)) };
   })();
   return started;
 };

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { safeParse, type GenericSchema } from 'valibot';
 
 import { debugLog } from '../platform/debugLog';
 import { reportWriteFailure } from './writeFailures';
@@ -47,7 +47,7 @@ const keepUnreadableAside = (key: string, check: (text: string) => boolean): voi
 
 export interface StorageOptions<T> {
   /** What a stored value must look like; anything else reads as the initial value and is kept aside. */
-  schema?: v.GenericSchema<unknown, T>;
+  schema?: GenericSchema<unknown, T>;
   /**
    * Bookkeeping the user never asked for (start counters, tokens): a failed
    * write is logged but not shown.
@@ -74,7 +74,7 @@ export class Storage<T> {
     }
     const { schema } = this.options;
     if (!schema) return { ok: true, value: json as T };
-    const result = v.safeParse(schema, json);
+    const result = safeParse(schema, json);
     return result.success
       ? { ok: true, value: result.output }
       : { ok: false, error: new Error(`unexpected value ${text.slice(0, 200)}`) };

@@ -1,4 +1,6 @@
-import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
+// Only the type of Paper's Material 3 scheme: no Paper component is drawn, so
+// none of the library's code has to load for the theme.
+import type { MD3Theme } from 'react-native-paper';
 
 /** Colour roles of the Material 3 scheme plus the app's extra `custom1` family. */
 export type CustomColors = MD3Theme['colors'] & {
@@ -8,7 +10,8 @@ export type CustomColors = MD3Theme['colors'] & {
   onCustom1Container: string;
 };
 
-export type CustomTheme = Omit<MD3Theme, 'colors'> & { colors: CustomColors };
+/** The app's theme: always dark, in these colours. */
+export type CustomTheme = { dark: true; colors: CustomColors };
 
 // The four accent families share one container pair, so cards and chips of
 // every accent sit on the same navy surface.
@@ -16,9 +19,8 @@ const CONTAINER = '#21273B';
 const ON_CONTAINER = '#E8EAEE';
 const ON_ACCENT = '#FFFFFF';
 
+// Every colour role of the scheme is set here.
 const colors: CustomColors = {
-  ...MD3DarkTheme.colors,
-
   primary: '#6362FB',
   onPrimary: ON_ACCENT,
   primaryContainer: CONTAINER,
@@ -70,8 +72,5 @@ const colors: CustomColors = {
   backdrop: '#29323566',
 };
 
-/** Paper's Material 3 dark theme in the app's colours. */
-export const PagerDarkTheme: CustomTheme = {
-  ...MD3DarkTheme,
-  colors,
-};
+/** The Material 3 dark scheme in the app's colours. */
+export const PagerDarkTheme: CustomTheme = { dark: true, colors };

@@ -1,33 +1,19 @@
-import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { PagerDarkTheme, type CustomColors, type CustomTheme } from './PagerDarkTheme';
 
 export type { CustomColors, CustomTheme };
 
+const THEME = { colors: PagerDarkTheme.colors, customTheme: PagerDarkTheme } as const;
+
 /**
- * The theme the root hands to Paper, and the colour roles views read.
- * The app is dark whatever the device prefers.
+ * The colour roles views read. The app is dark whatever the device prefers,
+ * and no component library's provider is consulted: the theme is one
+ * constant, so no provider has to sit above the first screen to hand it out.
  */
 export const useCustomTheme = (): { colors: CustomColors; customTheme: CustomTheme } => {
-  // Subscribed so the theme is rebuilt on a device switch, but the answer
-  // is deliberately not used: the dark scheme stays.
+  // Subscribed so a view redraws on a device switch, but the answer is
+  // deliberately not used: the dark scheme stays.
   useColorScheme();
-  const current = useTheme();
-
-  return useMemo(() => {
-    const colors: CustomColors = { ...current.colors, ...PagerDarkTheme.colors };
-    const customTheme: CustomTheme = {
-      ...current,
-      colors,
-      dark: true,
-      roundness: PagerDarkTheme.roundness,
-      animation: PagerDarkTheme.animation,
-      version: PagerDarkTheme.version,
-      isV3: PagerDarkTheme.isV3,
-      fonts: PagerDarkTheme.fonts,
-    };
-    return { colors, customTheme };
-  }, [current]);
+  return THEME;
 };

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
-import { FormattedMessage } from 'react-intl';
 import { Text } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
@@ -22,9 +21,6 @@ function Texts({ id, seen }: { id: string; seen?: string[] }) {
   return (
     <>
       <Text testID="context">{formatMessage({ id: id as MessageId })}</Text>
-      <Text testID="intl">
-        <FormattedMessage id={id} />
-      </Text>
       <Text testID="month">{dayjs('2024-12-05T12:00:00').format('MMM')}</Text>
     </>
   );
@@ -39,7 +35,6 @@ const renderTexts = (id: string, seen?: string[]) =>
 
 const shown = () => ({
   context: screen.getByTestId('context').props.children,
-  intl: screen.getByTestId('intl'),
   month: screen.getByTestId('month').props.children,
 });
 
@@ -59,7 +54,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LanguageProvider', () => {
-  it('with "ko" stored shows Korean through both contexts and never asks the device', () => {
+  it('with "ko" stored shows Korean and never asks the device', () => {
     UserStorage.LANGUAGE.set('ko');
     mockedGetLocales.mockReturnValue([deviceLocale('en-US')]);
 
@@ -67,7 +62,6 @@ describe('LanguageProvider', () => {
 
     const texts = shown();
     expect(texts.context).toBe('할 일');
-    expect(texts.intl).toHaveTextContent('할 일');
     expect(texts.month).toBe('12월');
     expect(getActiveLanguage()).toBe('ko');
     expect(mockedGetLocales).not.toHaveBeenCalled();
@@ -86,7 +80,6 @@ describe('LanguageProvider', () => {
     expect(shown()).toEqual(
       expect.objectContaining({ context: text, month }),
     );
-    expect(shown().intl).toHaveTextContent(text);
   });
 
   it('never draws its children before the language is chosen', () => {
@@ -106,7 +99,6 @@ describe('LanguageProvider', () => {
     renderTexts('privacy');
 
     expect(shown().context).toBe('privacy');
-    expect(shown().intl).toHaveTextContent('privacy');
     expect(consoleError).not.toHaveBeenCalled();
   });
 

@@ -41,8 +41,9 @@ afterEach(() => {
 
 describe('the root stack at start', () => {
   it.each<[string, string[], boolean, string[]]>([
-    // The onboarding's own container is ready first and logs its own first page.
-    ['a first start', ['IntroStartPage', 'IntroNavigation'], false, []],
+    // The root is ready first; the onboarding's own container, whose code
+    // comes with the later pages, then logs its own first page.
+    ['a first start', ['IntroNavigation', 'IntroStartPage'], false, []],
     ['a later start', ['Task'], true, ['Task', 'Profile']],
   ])('opens %s on %s, logged as the first screen view', async (_, first, onboarded, tabs) => {
     resetDevice({ onboarded });

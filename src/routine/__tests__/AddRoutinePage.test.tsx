@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
 import { renderRoot, resetDevice, routine as makeRoutine } from '../../navigation/__tests__/renderRoot';
+import { loadLaterPages } from '../../navigation/pageLoader';
 import { isReadyRef, rootNavigation } from '../../navigation/rootNavigation';
 import { useRoutine } from '../../store/useRoutine';
 
@@ -21,6 +22,8 @@ const openAddPage = async () => {
   deviceStorage.setRaw('routines', JSON.stringify([makeRoutine('existing')]));
   renderRoot('en');
   await waitFor(() => expect(isReadyRef.current).toBe(true));
+  // As after the idle prefetch: the page's code is here when it is opened.
+  await act(() => loadLaterPages());
   act(() => rootNavigation.navigate('AddRoutinePage'));
   await screen.findByTestId('addRoutine.page');
 };

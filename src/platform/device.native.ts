@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 
-/* expo-device answers on every platform (a browser counts as a real device). */
+import type { DeviceKind } from './device.types';
+
 export const device = {
   isPhysicalDevice: (): boolean => Device.isDevice,
-};
+} satisfies DeviceKind;

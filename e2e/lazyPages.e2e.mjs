@@ -1,0 +1,116 @@
+// Only Home's code on the first screen: the other pages come in one script
+// chunk, fetched when the page is idle after Home is drawn (or at the first
+// visit of one of them), and precached, so that after one visit every page
+// opens with no network.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { byTestId } from './lib/flows.mjs';
+import { reloadApp, withPage } from './lib/harness.mjs';
+
+const STRETCH = {
+  id: 'stretch',
+  name: 'Morning stretch',
+  emoji: '🧘',
+  primaryColor: '#6362FB',
+  routineCount: 3,
+  createdDate: '2026-01-04T09:00:00.000Z',
+};
+const SEED = { storage: { didShowOnboarding: true, language: 'en', routines: [STRETCH] } };
+
+const LATER_PAGES = /\/laterPages-[0-9a-f]+\.js$/;
+
+/** Resolves once a service worker controls the page, i.e. it has precached the build. */
+const waitForServiceWorker = (page) =>
+  page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+  });
+
+/** A tap on a tab of the bar, then its page drawn. */
+const openTab = async (page, key, screenId) => {
+  await page.locator(byTestId(`tab.${key}`)).click();
+  await page.locator(byTestId(screenId)).waitFor({ state: 'visible' });
+};
+
+describe('the first screen', () => {
+  test('a first visit to Home fetches no page chunk but its own; the others come once it is drawn', async (t) => {
+    await withPage(t, { ...SEED, open: false }, async (page) => {
+      const requested = [];
+      page.on('request', (request) => requested.push({ path: new URL(request.url()).pathname, at: Date.now() }));
+      await page.goto('/');
+      await page.locator(byTestId(`item.${STRETCH.id}.name`)).waitFor();
+      const drawnAt = Date.now();
+
+      const entryScripts = await page.evaluate(() =>
+        [...document.scripts].map((script) => script.src && new URL(script.src).pathname).filter(Boolean),
+      );
+      const scriptsBeforeHome = requested.filter((r) => r.at <= drawnAt && r.path.endsWith('.js')).map((r) => r.path);
+      assert.deepEqual(scriptsBeforeHome, entryScripts, 'only the page scripts before Home is drawn');
+      assert.ok(!(await page.locator(byTestId('report.screen')).count()), 'no other tab page is mounted at start');
+
+      // Idle after Home: the other pages' chunk arrives without a tap.
+      await page.waitForFunction(
+        (pattern) => performance.getEntriesByType('resource').some((e) => new RegExp(pattern).test(new URL(e.name).pathname)),
+        LATER_PAGES.source,
+        { timeout: 15_000 },
+      );
+      const later = requested.filter((r) => LATER_PAGES.test(r.path));
+      assert.equal(later.length, 1, 'one chunk for all the other pages');
+      assert.ok(later[0].at > drawnAt, 'fetched after Home was drawn');
+    });
+  });
+});
+
+describe('the other pages offline', () => {
+  test('after one visit every page opens with no network', async (t) => {
+    await withPage(t, { ...SEED, open: false }, async (page, { context }) => {
+      const requested = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await page.goto('/');
+      await page.locator(byTestId('home.screen')).waitFor();
+      await waitForServiceWorker(page);
+      const cached = await page.evaluate(async () => {
+        const paths = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+        }
+        return paths;
+      });
+      assert.ok(cached.some((path) => LATER_PAGES.test(path)), 'the other pages are precached');
+      const pictures = [...requested, ...cached].filter((path) => /\/Intro\/assets\//.test(path));
+      assert.deepEqual(pictures, [], 'a user past the onboarding never downloads its pictures, precache included');
+
+      await context.setOffline(true);
+      try {
+        // A fresh start offline: nothing of the other pages is in memory.
+        await reloadApp(page);
+        await page.locator(byTestId(`item.${STRETCH.id}.name`)).waitFor();
+
+        await openTab(page, 'report', 'report.screen');
+        await page.locator(byTestId(`reportCard.${STRETCH.id}`)).click();
+        await page.locator(byTestId('reportDetail.screen')).waitFor({ state: 'visible' });
+        await page.goBack();
+        await openTab(page, 'board', 'board.screen');
+        await openTab(page, 'profile', 'profile.screen');
+        await page.locator(byTestId('profile.language')).click();
+        await page.locator(byTestId('language.page')).waitFor({ state: 'visible' });
+        await page.goBack();
+        await page.locator(byTestId('profile.backup')).click();
+        await page.locator(byTestId('backup.page')).waitFor({ state: 'visible' });
+        await page.goBack();
+        await page.locator(byTestId('profile.screen')).waitFor({ state: 'visible' });
+
+        await openTab(page, 'home', 'home.screen');
+        await page.locator(byTestId('home.addRoutine')).click();
+        await page.locator(byTestId('addRoutine.page')).waitFor({ state: 'visible' });
+        await page.goBack();
+        await page.locator(byTestId(`item.${STRETCH.id}.emoji`)).click();
+        await page.locator(byTestId('detail.page')).waitFor({ state: 'visible' });
+      } finally {
+        await context.setOffline(false);
+      }
+    });
+  });
+});

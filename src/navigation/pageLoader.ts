@@ -1,0 +1,38 @@
+type LaterPages = typeof import('./laterPages');
+
+let loaded: LaterPages | null = null;
+let pending: Promise<LaterPages> | null = null;
+
+/** The pages once their code is here; null before. */
+export const loadedLaterPages = (): LaterPages | null => loaded;
+
+/** Loads the pages' code once; a failed load (e.g. offline before any visit) is tried again next time. */
+export const loadLaterPages = (): Promise<LaterPages> => {
+  pending ??= import('./laterPages').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+};
+
+const FIRST_SCREEN_GRACE_MS = 1_000;
+
+type IdleGlobal = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
+
+/**
+ * Loads the pages once Home has been drawn and the app has nothing else to
+ * do, so that the first tap on a tab or a tile finds its page here.
+ */
+export const prefetchLaterPagesWhenIdle = (): void => {
+  if (loaded) return;
+  const prefetch = () => void loadLaterPages().catch(() => undefined);
+  const { requestIdleCallback } = globalThis as IdleGlobal;
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5_000 });
+    else setTimeout(prefetch, 500);
+  };
+  requestAnimationFrame(() => setTimeout(whenIdle, FIRST_SCREEN_GRACE_MS));
+};
