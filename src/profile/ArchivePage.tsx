@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
 import { useRootNavigation } from '../navigation/useRootNavigation';
-import { confirmDialog } from '../platform/confirmDialog';
 import { debugLog } from '../platform/debugLog';
 import { selectArchivedRoutines } from '../store/activeRoutines';
 import { restoreRoutine } from '../store/routineArrangement';
@@ -11,7 +10,8 @@ import { useRoutine } from '../store/useRoutine';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { PROFILE_BACKGROUND } from './ProfileScreen';
-import { SubPageHeader } from './SubPageHeader';
+import { askToDelete } from '../ui/askToDelete';
+import { PageHeader } from '../ui/PageHeader';
 
 const replan = () => {
   useRoutine
@@ -31,25 +31,14 @@ export function ArchivePage() {
   };
 
   const remove = (routine: Routine) => {
-    confirmDialog.show({
-      title: formatMessage({ id: 'routine.delete.title' }),
-      message: formatMessage({ id: 'routine.delete.message' }),
-      buttons: [
-        { text: formatMessage({ id: 'routine.delete.cancel' }), style: 'cancel' },
-        {
-          text: formatMessage({ id: 'routine.delete.delete' }),
-          style: 'destructive',
-          onPress: () => {
-            if (useRoutine.getState().removeRoutine(routine.id)) replan();
-          },
-        },
-      ],
+    askToDelete(formatMessage, () => {
+      if (useRoutine.getState().removeRoutine(routine.id)) replan();
     });
   };
 
   return (
     <CustomSafeAreaView style={styles.page} testID="archive.page">
-      <SubPageHeader title={formatMessage({ id: 'archive.title' })} onBack={goBack} testID="archive" />
+      <PageHeader title={formatMessage({ id: 'archive.title' })} onBack={goBack} backTestID="archive.back" />
       <FlatList
         data={archived}
         keyExtractor={(routine) => routine.id}

@@ -13,7 +13,7 @@ import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { Icon, type IconName } from '../theme/Icon';
 import { PROFILE_BACKGROUND } from './ProfileScreen';
-import { SubPageHeader } from './SubPageHeader';
+import { PageHeader } from '../ui/PageHeader';
 
 const ROW_HEIGHT = 64;
 const GAP = 8;
@@ -130,7 +130,7 @@ export function OrderPage() {
 
   return (
     <CustomSafeAreaView style={styles.page} testID="order.page">
-      <SubPageHeader title={formatMessage({ id: 'order.title' })} onBack={goBack} testID="order" />
+      <PageHeader title={formatMessage({ id: 'order.title' })} onBack={goBack} backTestID="order.back" />
       <Text style={styles.hint}>{formatMessage({ id: 'order.drag' })}</Text>
       <Sortable
         // The list keeps its own positions while dragging: a new order starts it afresh.

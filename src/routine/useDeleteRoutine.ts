@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
-import { confirmDialog } from '../platform/confirmDialog';
 import { debugLog } from '../platform/debugLog';
 import { useRoutine } from '../store/useRoutine';
+import { askToDelete } from '../ui/askToDelete';
 
 /**
  * Asks first; on "delete" leaves and removes the routine at once, then
@@ -18,22 +18,11 @@ export const useDeleteRoutine = (routineId: string): (() => void) => {
   const { goBack } = useRootNavigation();
 
   return useCallback(() => {
-    confirmDialog.show({
-      title: formatMessage({ id: 'routine.delete.title' }),
-      message: formatMessage({ id: 'routine.delete.message' }),
-      buttons: [
-        { text: formatMessage({ id: 'routine.delete.cancel' }), style: 'cancel' },
-        {
-          text: formatMessage({ id: 'routine.delete.delete' }),
-          style: 'destructive',
-          onPress: () => {
-            goBack();
-            const { removeRoutine, updateRoutineReminders } = useRoutine.getState();
-            if (!removeRoutine(routineId)) return;
-            updateRoutineReminders().catch((error: unknown) => debugLog.error('handleDeleteRoutine:', error));
-          },
-        },
-      ],
+    askToDelete(formatMessage, () => {
+      goBack();
+      const { removeRoutine, updateRoutineReminders } = useRoutine.getState();
+      if (!removeRoutine(routineId)) return;
+      updateRoutineReminders().catch((error: unknown) => debugLog.error('handleDeleteRoutine:', error));
     });
   }, [formatMessage, goBack, routineId]);
 };
