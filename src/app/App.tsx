@@ -21,7 +21,7 @@ import { usePushNotifications } from '../services/usePushNotifications';
 import { useCustomTheme } from '../theme/useCustomTheme';
 import { CrashBoundary } from './CrashScreen';
 import { runAfterMount } from './onceAfterMount';
-import { OtherTabNotice } from './OtherTabNotice';
+import { HeldHere, OtherTabNotice } from './OtherTabNotice';
 import { infoNotice } from './infoNotice';
 import { saveFailureNotice } from './saveFailureNotice';
 import { useDayWatch } from './useDayWatch';
@@ -54,7 +54,9 @@ function App() {
         <AppStateManager />
         <PaperProvider theme={customTheme}>
           <GestureHandlerRootView testID="app-root" style={styles.fill} onLayout={onLayout}>
-            <Navigation />
+            <HeldHere>
+              <Navigation />
+            </HeldHere>
           </GestureHandlerRootView>
         </PaperProvider>
       </SafeAreaProvider>

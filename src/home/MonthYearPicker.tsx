@@ -36,13 +36,6 @@ export function MonthYearPicker({ visible, onClose }: MonthYearPickerProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'cancel' })}
-          testID="monthPicker.backdrop"
-        />
         <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="monthPicker.sheet">
           <View style={styles.yearRow}>
             <Pressable onPress={() => changeYear(-1)} hitSlop={8} accessibilityRole="button" style={styles.yearButton}>
@@ -79,6 +72,17 @@ export function MonthYearPicker({ visible, onClose }: MonthYearPickerProps) {
             })}
           </View>
         </View>
+        {/* After the sheet: the browser's modal layer moves the focus to the first control it finds, and
+            that must be the sheet's, with the control that opened it remembered for the return. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          // Not a keyboard stop: Escape closes the sheet, and the focus stays on its controls.
+          tabIndex={-1}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'cancel' })}
+          testID="monthPicker.backdrop"
+        />
       </View>
     </Modal>
   );
@@ -87,6 +91,7 @@ export function MonthYearPicker({ visible, onClose }: MonthYearPickerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   sheet: {
+    zIndex: 1,
     backgroundColor: '#1E1E1E',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -261,4 +261,7 @@ export const en: Catalogue = {
   'backup.autoUnreadable': 'This copy cannot be read.',
   'backup.restore': 'Restore',
   'backup.restoreTitle': 'Restore this automatic backup?',
+  'a11y.openDetailOf': 'Open details of',
+  'a11y.weekOf': 'Week of',
+  'emoji.noMatch': 'No emoji found',
 };

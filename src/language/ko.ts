@@ -261,4 +261,7 @@ export const ko: Catalogue = {
   'backup.autoUnreadable': '이 사본은 읽을 수 없어요.',
   'backup.restore': '복원',
   'backup.restoreTitle': '이 자동 백업으로 복원할까요?',
+  'a11y.openDetailOf': '자세히 보기:',
+  'a11y.weekOf': '주간:',
+  'emoji.noMatch': '찾는 이모지가 없어요',
 };

@@ -261,6 +261,9 @@ export const EXTRA_MESSAGE_IDS = [
   'backup.autoUnreadable',
   'backup.restore',
   'backup.restoreTitle',
+  'a11y.openDetailOf',
+  'a11y.weekOf',
+  'emoji.noMatch',
 ] as const;
 
 export type ListedMessageId = (typeof MESSAGE_IDS)[number];

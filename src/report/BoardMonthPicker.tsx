@@ -40,13 +40,6 @@ export function BoardMonthPicker({ isShow, close }: BoardMonthPickerProps) {
   return (
     <Modal visible={isShow} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'cancel' })}
-          testID="boardPicker.backdrop"
-        />
         <View style={[styles.panel, { paddingBottom: 24 + insets.bottom }]} testID="boardPicker.panel">
           <View style={styles.yearRow}>
             <Pressable
@@ -96,6 +89,17 @@ export function BoardMonthPicker({ isShow, close }: BoardMonthPickerProps) {
             })}
           </View>
         </View>
+        {/* After the sheet: the browser's modal layer moves the focus to the first control it finds, and
+            that must be the sheet's, with the control that opened it remembered for the return. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          // Not a keyboard stop: Escape closes the sheet, and the focus stays on its controls.
+          tabIndex={-1}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'cancel' })}
+          testID="boardPicker.backdrop"
+        />
       </View>
     </Modal>
   );
@@ -103,7 +107,7 @@ export function BoardMonthPicker({ isShow, close }: BoardMonthPickerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  panel: { backgroundColor: '#1E1E1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
+  panel: { zIndex: 1, backgroundColor: '#1E1E1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
   yearRow: {
     flexDirection: 'row',
     alignItems: 'center',

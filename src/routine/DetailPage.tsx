@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Haptic } from '../home/Haptic';
 import { useLanguage } from '../language/LanguageContext';
 import type { RootStackParamList } from '../navigation/types';
+import { useEscapeBack } from '../navigation/useEscapeBack';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { randomUUID } from '../platform/randomId';
 import { debugLog } from '../services/debugLog';
@@ -78,6 +79,7 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
     save();
     goBack();
   };
+  useEscapeBack(handleBackPress);
 
   const handleAddRecord = () => {
     Haptic.impactLight();
