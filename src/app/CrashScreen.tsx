@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../language/translate';
 import { crashReporter } from '../platform/crashReporter';
 import { debugLog } from '../services/debugLog';
 import { fontFamily } from '../theme/fonts';
+import { AppText as Text } from '../theme/AppText';
 
 /**
  * What shows when drawing failed: a short message and "Try again", which

@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { fontFamily } from '../theme/fonts';
+import { AppText as Text } from '../theme/AppText';
 
 /** How long a notice stays unless tapped away. */
 export const INFO_NOTICE_MS = 9000;

@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { onWriteFailure } from '../storage/writeFailures';
 import { fontFamily } from '../theme/fonts';
+import { AppText as Text } from '../theme/AppText';
 
 /** How long the notice stays; a further failure while it shows starts the time again. */
 export const NOTICE_MS = 4000;
