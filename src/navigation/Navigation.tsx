@@ -8,6 +8,7 @@ import { LanguageSelectPage } from '../profile/LanguageSelectPage';
 import { ReportDetailPage } from '../report/ReportDetailPage';
 import { AddRoutinePage } from '../routine/AddRoutinePage';
 import { DetailPage } from '../routine/DetailPage';
+import { viewTransition } from '../platform/viewTransition';
 import { UserStorage } from '../storage/UserStorage';
 import { DarkTheme } from '../theme/navigationThemes';
 import { BottomTab } from './BottomTab';
@@ -47,7 +48,8 @@ export function Navigation() {
         <Stack.Screen
           name="DetailPage"
           component={DetailPage}
-          options={{ freezeOnBlur: true, ...detailTransition }}
+          // Where the browser moves the shared elements itself, its cross-fade replaces the stack's.
+          options={{ freezeOnBlur: true, ...detailTransition, ...(viewTransition.supported() ? { animation: 'none' } : {}) }}
         />
         <Stack.Screen name="ReportDetailPage" component={ReportDetailPage} />
         <Stack.Screen name="BottomTab" component={BottomTab} options={tabsTransition} />

@@ -4,11 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Haptic } from '../home/Haptic';
+import { sharedItemIds } from '../home/routineLabel';
 import { useLanguage } from '../language/LanguageContext';
 import type { RootStackParamList } from '../navigation/types';
 import { useEscapeBack } from '../navigation/useEscapeBack';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { randomUUID } from '../platform/randomId';
+import { viewTransition } from '../platform/viewTransition';
 import { debugLog } from '../services/debugLog';
 import { dayStart } from '../model/dateKeys';
 import { useGlobalStore } from '../store/useGlobalStore';
@@ -75,9 +77,10 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
   // Losing focus saves: the back arrow, the system's back, the delete confirmation.
   useFocusEffect(useCallback(() => save, [save]));
 
+  // Emoji, name and bar move back onto the tile or row.
   const handleBackPress = () => {
     save();
-    goBack();
+    viewTransition.run(sharedItemIds(routine), goBack, true);
   };
   useEscapeBack(handleBackPress);
 
