@@ -117,7 +117,8 @@ describe('report detail page', () => {
           ['reportDetail.calendar.header.title', before],
         );
         const next = new Date(year, new Date().getMonth() + 1, 1);
-        const expected = language === 'ko' ? `${next.getFullYear()}년 ${next.getMonth() + 1}월` : next.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+        // Written as Home's header and the Board write a month: "2027 Jan", "2027 1월".
+        const expected = `${next.getFullYear()} ${language === 'ko' ? `${next.getMonth() + 1}월` : next.toLocaleString('en-US', { month: 'short' })}`;
         assert.equal(await title.innerText(), expected);
         // Last year's stamp of the seed (day 10 of this month a year ago, above
         // the target) shows, filled, once the calendar pages back to it.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TouchableBouncy } from '../ui/TouchableBouncy';
 import { useLanguage } from '../language/LanguageContext';
@@ -8,6 +8,7 @@ import { finishOnboarding } from './finishOnboarding';
 import { introStyles } from './introStyles';
 import { SlidePager } from './SlidePager';
 import { useSwallowBack } from './useSwallowBack';
+import { AppText as Text } from '../theme/AppText';
 
 /** The slides in order; they carry no text of their own. */
 export const SLIDES = [

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { TouchableBouncy } from '../ui/TouchableBouncy';
 import { useLanguage } from '../language/LanguageContext';
@@ -6,6 +6,7 @@ import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { introStyles } from './introStyles';
 import { useIntroNavigation } from './useIntroNavigation';
 import { useSwallowBack } from './useSwallowBack';
+import { AppText as Text } from '../theme/AppText';
 
 const START_PICTURE = require('./assets/intro.jpg');
 

@@ -14,7 +14,7 @@ import { fontFamily } from '../theme/fonts';
 import { CrashBoundary } from './CrashScreen';
 import { bootState, bootstrap, onBootState, retryBootstrap } from './bootstrap';
 import { GestureRoot } from './GestureRoot';
-import { OtherTabNotice } from './OtherTabNotice';
+import { HeldHere, OtherTabNotice } from './OtherTabNotice';
 import { infoNotice } from './infoNotice';
 import { saveFailureNotice } from './saveFailureNotice';
 import { useDayWatch } from './useDayWatch';
@@ -33,7 +33,9 @@ function App() {
       <SafeAreaProvider>
         <AppStateManager />
         <GestureRoot testID="app-root" style={styles.fill} onLayout={onLayout}>
-          <Navigation />
+          <HeldHere>
+            <Navigation />
+          </HeldHere>
         </GestureRoot>
       </SafeAreaProvider>
       <Firework />

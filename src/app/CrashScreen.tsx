@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../language/translate';
 import { crashReporter } from '../platform/crashReporter';
 import { debugLog } from '../platform/debugLog';
 import { saveStoredTexts } from '../services/backup/saveStoredTexts';
 import { fontFamily } from '../theme/fonts';
+import { AppText as Text } from '../theme/AppText';
 
 type SaveState = 'idle' | 'saving' | 'saved' | 'failed';
 

@@ -1,11 +1,13 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
+import { inertView } from '../platform/inertView';
 import { appHold } from '../platform/tabLock';
 import type { HoldState } from '../platform/tabLock.types';
 import { useRoutine } from '../store/useRoutine';
 import { fontFamily } from '../theme/fonts';
+import { AppText as Text } from '../theme/AppText';
 
 const subscribe = (listener: () => void) => appHold.subscribe(() => listener());
 
@@ -27,6 +29,18 @@ const useFollowHolder = (): void => {
     };
   }, []);
 };
+
+/** The app under the notice: out of reach (inert) while the notice shows, so nothing behind it can be focused or read. */
+export function HeldHere({ children }: { children: ReactNode }) {
+  const state = useSyncExternalStore(subscribe, appHold.state);
+  const ref = useRef<View>(null);
+  useEffect(() => inertView.set(ref.current, state !== 'holder'), [state]);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * "Moravel is open in another tab", over everything while another tab holds
@@ -59,6 +73,7 @@ export function OtherTabNotice() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   cover: {
     position: 'absolute',
     top: 0,

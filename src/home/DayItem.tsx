@@ -6,6 +6,18 @@ import { text } from './homeStyles';
 import { formatIn, storedLanguage } from '../language/languageDate';
 import { useCompletionShare } from './useCompletionShare';
 
+// React Native's types know no key events; react-native-web hands the
+// browser's keydown to a pressable. Phones never call it.
+interface KeyDownEvent {
+  nativeEvent: { key: string };
+  preventDefault(): void;
+}
+const webKeys = (handle: (key: string) => boolean) => ({
+  onKeyDown: (event: KeyDownEvent) => {
+    if (handle(event.nativeEvent.key)) event.preventDefault();
+  },
+});
+
 export const DAY_ITEM_WIDTH = 46;
 export const DAY_ITEM_HEIGHT = 56;
 const RADIUS = 12;
@@ -15,10 +27,15 @@ export interface DayItemProps {
   day: DayKey;
   selected: boolean;
   onPress: (day: DayKey) => void;
+  /** Whether this cell is the strip's one Tab stop (roving tabindex). */
+  tabStop?: boolean;
+  /** A key pressed while the cell has the focus; the strip moves the focus. */
+  onKey?: (day: DayKey, key: string) => boolean;
+  cellRef?: (day: DayKey, node: View | null) => void;
 }
 
 /** One day of the week strip, filled from the bottom by the share of routines done that day. */
-export function DayItem({ day, selected, onPress }: DayItemProps) {
+export function DayItem({ day, selected, onPress, tabStop = selected, onKey, cellRef }: DayItemProps) {
   const share = useCompletionShare(day);
   // Taken when the cell is built; cells are rebuilt as the strip pages.
   const [labels] = useState(() => {
@@ -32,7 +49,10 @@ export function DayItem({ day, selected, onPress }: DayItemProps) {
 
   return (
     <Pressable
+      ref={cellRef ? (node: View | null) => cellRef(day, node) : undefined}
       onPress={() => onPress(day)}
+      tabIndex={tabStop ? 0 : -1}
+      {...webKeys((key) => onKey?.(day, key) ?? false)}
       // One day of the week is chosen at a time: radios in the week's group
       // (a plain button may not carry a selected state).
       role="radio"

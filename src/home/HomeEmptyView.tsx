@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { text } from './homeStyles';
+import { AppText as Text } from '../theme/AppText';
 
 /** The hint shown instead of the list while there are no routines. */
 export function HomeEmptyView() {

@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { padding: 8 },
-  todayButton: { paddingVertical: 8, paddingHorizontal: 8 },
+  todayButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   today: { ...text.bold, fontSize: 16 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type AccessibilityProps, type StyleProp, t
 
 import type { DayKey, Routine } from '../model/types';
 import { barInks } from '../ui/barInk';
-import { itemId } from './routineLabel';
+import { itemId } from '../ui/itemIds';
 import { RoutineProgressBar } from '../ui/RoutineProgressBar';
 import type { useBounce } from '../ui/useBounce';
 

@@ -14,7 +14,10 @@ import {
 import { useGlobalStore } from '../store/useGlobalStore';
 import type { DayKey } from '../model/types';
 import { DayItem } from './DayItem';
+import { useLanguage } from '../language/LanguageContext';
+import { formatIn, storedLanguage } from '../language/languageDate';
 import { addWeeks, weekDays, weekIndexOf, weekRange } from './weekPages';
+import { stripKeyTarget } from './stripKeys';
 
 export const WEEK_STRIP_HEIGHT = 80;
 // The web has no momentum end event; a scroll that has been still this long has settled.
@@ -83,8 +86,16 @@ export function WeekStrip() {
   );
 
   const settleAt = useCallback(
-    (offsetX: number) => {
+    (offsetX: number, webScroll = false) => {
       const page = Math.min(Math.max(Math.round(offsetX / pageWidth), 0), range.count - 1);
+      // A swipe moves the strip one week. In the browser a list that was
+      // taken out of the drawing (a page over Home, a busy start) comes back
+      // scrolled to its start and says so; that is not the user paging two
+      // years back, so the list is put back where it rests.
+      if (webScroll && Math.abs(page - resting.current) > 1) {
+        list.current?.scrollToIndex({ index: resting.current, animated: false });
+        return;
+      }
       const own = ownScroll.current;
       if (own && page !== own.page && Date.now() - own.since <= OWN_SCROLL_MS) return;
       ownScroll.current = null;
@@ -114,7 +125,7 @@ export function WeekStrip() {
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      latestSettle.current(offsetX);
+      latestSettle.current(offsetX, true);
     }, WEB_SETTLE_MS);
   }, []);
 
@@ -123,9 +134,75 @@ export function WeekStrip() {
     if (width > 0) setMeasuredWidth(width);
   }, []);
 
-  const renderItem: ListRenderItem<number> = ({ item: index }) => (
-    <WeekPage days={weekDays(range, index)} width={pageWidth} selectedDate={selectedDate} onPress={setSelectedDate} />
+  // The strip is one Tab stop: the focused cell of the week in view holds
+  // it, arrows and Home/End move it along the week without selecting, Page
+  // Up/Down (or an arrow past the week's end) turn the strip a week as a
+  // swipe does, and Enter or Space selects the focused day.
+  const [focusDay, setFocusDay] = useState(selectedDate);
+  const [seenSelected, setSeenSelected] = useState(selectedDate);
+  if (seenSelected !== selectedDate) {
+    setSeenSelected(selectedDate);
+    if (weekIndexOf(range, focusDay) !== selectedPage) setFocusDay(selectedDate);
+  }
+  const cells = useRef(new Map<DayKey, View>());
+  const pendingFocus = useRef<DayKey | null>(null);
+  const cellRef = useCallback((day: DayKey, node: View | null) => {
+    if (node) cells.current.set(day, node);
+    else cells.current.delete(day);
+    if (node && pendingFocus.current === day) focusCell(node);
+  }, []);
+  useEffect(() => {
+    const day = pendingFocus.current;
+    const node = day ? cells.current.get(day) : undefined;
+    if (node) focusCell(node);
+  }, [focusDay, shown.page]);
+
+  const onKey = useCallback(
+    (day: DayKey, key: string): boolean => {
+      if (key === 'Enter' || key === ' ') {
+        setSelectedDate(day);
+        return true;
+      }
+      const target = stripKeyTarget(day, key);
+      if (!target) return false;
+      const page = weekIndexOf(range, target);
+      if (page < 0 || page >= range.count) return true;
+      pendingFocus.current = target;
+      setFocusDay(target);
+      if (page !== selectedPage) setSelectedDate(addWeeks(selectedDate, page - selectedPage));
+      return true;
+    },
+    [range, selectedPage, selectedDate, setSelectedDate],
   );
+  useEffect(() => {
+    if (pendingFocus.current === focusDay && cells.current.has(focusDay)) pendingFocus.current = null;
+  });
+
+  const { formatMessage } = useLanguage();
+  const weekName = useCallback(
+    (days: DayKey[]) => {
+      const language = storedLanguage();
+      const pattern = language === 'ko' ? 'YYYY년 M월 D일' : 'MMMM D, YYYY';
+      return `${formatMessage({ id: 'a11y.weekOf' })} ${formatIn(days[0], pattern, language)} – ${formatIn(days[6], pattern, language)}`;
+    },
+    [formatMessage],
+  );
+
+  const renderItem: ListRenderItem<number> = ({ item: index }) => {
+    const days = weekDays(range, index);
+    return (
+      <WeekPage
+        days={days}
+        width={pageWidth}
+        selectedDate={selectedDate}
+        focusDay={focusDay}
+        label={weekName(days)}
+        onPress={setSelectedDate}
+        onKey={onKey}
+        cellRef={cellRef}
+      />
+    );
+  };
 
   return (
     <View style={styles.strip} onLayout={onLayout} testID="home.weekStrip">
@@ -136,7 +213,7 @@ export function WeekStrip() {
         horizontal
         pagingEnabled
         data={pages}
-        extraData={selectedDate}
+        extraData={`${selectedDate}.${focusDay}`}
         keyExtractor={(index) => addWeeks(range.first, index)}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
@@ -153,18 +230,36 @@ export function WeekStrip() {
   );
 }
 
+// Without scrolling: the strip pages itself, and the browser's own scroll
+// to the focused cell would fight the page turn.
+const focusCell = (node: View): void => {
+  (node as unknown as { focus?: (options?: { preventScroll?: boolean }) => void }).focus?.({ preventScroll: true });
+};
+
 interface WeekPageProps {
   days: DayKey[];
   width: number;
   selectedDate: DayKey;
+  focusDay: DayKey;
+  label: string;
   onPress: (day: DayKey) => void;
+  onKey: (day: DayKey, key: string) => boolean;
+  cellRef: (day: DayKey, node: View | null) => void;
 }
 
-function WeekPage({ days, width, selectedDate, onPress }: WeekPageProps) {
+function WeekPage({ days, width, selectedDate, focusDay, label, onPress, onKey, cellRef }: WeekPageProps) {
   return (
-    <View style={[styles.page, { width }]} testID={`week.${days[0]}`} role="radiogroup">
+    <View style={[styles.page, { width }]} testID={`week.${days[0]}`} role="radiogroup" aria-label={label}>
       {days.map((day) => (
-        <DayItem key={day} day={day} selected={day === selectedDate} onPress={onPress} />
+        <DayItem
+          key={day}
+          day={day}
+          selected={day === selectedDate}
+          tabStop={day === focusDay}
+          onPress={onPress}
+          onKey={onKey}
+          cellRef={cellRef}
+        />
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import type { Routine } from '../model/types';
 import { isolateName } from '../model/bidiIsolate';
+import { itemId } from '../ui/itemIds';
 
 /** "3 / 5": the day's stamps against the routine's target. */
 export const countText = (count: number, routine: Routine): string => `${count} / ${routine.routineCount ?? 1}`;
@@ -13,7 +14,3 @@ export const ids = (routine: Routine, part: 'progress' | 'emoji' | 'name' | 'cou
   const id = itemId(routine, part);
   return { testID: id, nativeID: id };
 };
-
-/** Element ids of a routine's tile or row, also used to carry elements over to the detail page. */
-export const itemId = (routine: Routine, part: 'progress' | 'emoji' | 'name' | 'count'): string =>
-  `item.${routine.id}.${part}`;

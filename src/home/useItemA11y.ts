@@ -16,7 +16,8 @@ export const useItemA11y = (
   openDetail: () => void,
 ): { openDetailLabel: string; itemProps: AccessibilityProps } => {
   const { formatMessage } = useLanguage();
-  const openDetailLabel = formatMessage({ id: 'a11y.openDetail' });
+  // Said with the routine's name: a page of identical "open" buttons tells nobody which is which.
+  const openDetailLabel = `${formatMessage({ id: 'a11y.openDetailOf' })} ${routine.name}`;
   return {
     openDetailLabel,
     itemProps: {

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { onboardingDone } from '../store/onboarding';
+import { viewTransition } from '../platform/viewTransition';
 import { DarkTheme } from '../theme/navigationThemes';
 import { BottomTab } from './BottomTab';
 import { lazyPage } from './lazyPage';
@@ -56,7 +57,8 @@ export function Navigation() {
         <Stack.Screen
           name="DetailPage"
           component={DetailPage}
-          options={{ freezeOnBlur: true, ...detailTransition }}
+          // Where the browser moves the shared elements itself, its cross-fade replaces the stack's.
+          options={{ freezeOnBlur: true, ...detailTransition, ...(viewTransition.supported() ? { animation: 'none' } : {}) }}
         />
         <Stack.Screen name="ReportDetailPage" component={ReportDetailPage} />
         <Stack.Screen name="BottomTab" component={BottomTab} options={tabsTransition} />

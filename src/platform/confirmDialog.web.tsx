@@ -19,12 +19,6 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-// The first button takes the keyboard focus, so Enter or Space answers the
-// dialog at once and Tab stays inside it.
-const focusFirst = (node: View | null): void => {
-  (node as unknown as { focus?: () => void } | null)?.focus?.();
-};
-
 const press = (button: DialogButton): void => {
   publish(null);
   button.onPress?.();
@@ -54,13 +48,6 @@ function Host({ fonts }: { fonts: UiFonts }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop} testID="confirmDialog.backdrop">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessible={false}
-          tabIndex={-1}
-          testID="confirmDialog.outside"
-        />
         <View
           role="alertdialog"
           aria-modal
@@ -77,7 +64,6 @@ function Host({ fonts }: { fonts: UiFonts }) {
               <Pressable
                 key={`${index}.${button.text}`}
                 role="button"
-                ref={index === 0 ? focusFirst : undefined}
                 onPress={() => press(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.buttonActive]}
                 testID={`confirmDialog.button.${index}`}
@@ -95,6 +81,16 @@ function Host({ fonts }: { fonts: UiFonts }) {
             ))}
           </View>
         </View>
+        {/* After the dialog: the browser's modal layer gives the focus to the first control it finds
+            (the first button, so Enter or Space answers at once), keeps Tab inside, and gives it
+            back to the opener on closing. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+          tabIndex={-1}
+          testID="confirmDialog.outside"
+        />
       </View>
     </Modal>
   );
@@ -117,6 +113,7 @@ const makeStyles = (fontFamily: UiFonts) =>
     padding: 32,
   },
   dialog: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 320,
     borderRadius: 16,

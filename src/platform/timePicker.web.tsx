@@ -80,6 +80,12 @@ function ChoiceColumn({
   );
 }
 
+// Once shown, the focus is on the chosen hour, where the arrow keys change it;
+// the modal layer would otherwise take the first row it finds.
+const focusChosenHour = (): void => {
+  document.querySelector<HTMLElement>('[data-testid^="timePicker.hour."][aria-checked="true"]')?.focus();
+};
+
 // Mounted afresh at every opening, so each starts from the time it is given.
 function TimePicker(props: TimePickerProps) {
   return props.isVisible ? <PickerSheet {...props} /> : null;
@@ -131,9 +137,8 @@ function PickerSheet({ date, language, texts, fonts, onConfirm, onCancel }: Time
   const preview = dayjs(dateOf(choice)).locale(language).format(language === 'ko' ? 'A h:mm' : 'h:mm A');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} onShow={focusChosenHour}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} tabIndex={-1} />
         <View role="dialog" aria-modal aria-label={texts.title} style={styles.sheet} testID="timePicker">
           <Text style={styles.preview} testID="timePicker.preview">
             {preview}
@@ -171,6 +176,8 @@ function PickerSheet({ date, language, texts, fonts, onConfirm, onCancel }: Time
             </Pressable>
           </View>
         </View>
+        {/* After the sheet, so the browser's modal layer moves the focus onto the sheet's controls. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} tabIndex={-1} />
       </View>
     </Modal>
   );
@@ -189,6 +196,7 @@ const makeStyles = (fontFamily: UiFonts) =>
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   sheet: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 480,
     backgroundColor: '#1C1C1E',

@@ -1,14 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
+import { useEscapeBack } from '../navigation/useEscapeBack';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { PageHeader } from '../ui/PageHeader';
 import { countsLine, localTime } from './backup/backupTexts';
 import { useBackupActions } from './backup/useBackupActions';
 import { PROFILE_BACKGROUND } from './ProfileScreen';
+import { AppText as Text } from '../theme/AppText';
 
 type ButtonProps = { title: string; onPress: () => void; testID: string; filled?: boolean };
 
@@ -29,6 +31,7 @@ function ActionButton({ title, onPress, testID, filled = false }: ButtonProps) {
 export function BackupPage() {
   const { formatMessage } = useLanguage();
   const { goBack } = useRootNavigation();
+  useEscapeBack(goBack);
   const { status, autoBackups, exportJson, exportCsv, importFile, restore } = useBackupActions(formatMessage);
   const scroll = useRef<ScrollView>(null);
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
+import { useEscapeBack } from '../navigation/useEscapeBack';
 import { confirmDialog } from '../platform/confirmDialog';
 import { languageSetting } from '../language/languageSetting';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
@@ -16,6 +17,7 @@ import { changeLanguage, LANGUAGE_CHOICES, type ChoosableLanguage } from './chan
 export function LanguageSelectPage() {
   const { formatMessage } = useLanguage();
   const { goBack } = useRootNavigation();
+  useEscapeBack(goBack);
   const { colors } = useCustomTheme();
   // The stored choice from the first drawing on; storage answers at once.
   const [selected, setSelected] = useState<string>(() => languageSetting());

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { persistentStorage } from '../platform/persistentStorage';
 import { fontFamily } from '../theme/fonts';
+import { AppText as Text } from '../theme/AppText';
 
 /**
  * In the browser: whether it has agreed to keep the history, and how to keep

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     gap: 16,
   },
-  chevron: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   monthText: { fontFamily: fontFamily.bold, fontSize: 20, color: '#ffffff' },
   zoom: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { useLanguage } from '../language/LanguageContext';
 import type { RootStackParamList } from '../navigation/types';
 import { useRootNavigation } from '../navigation/useRootNavigation';
+import { useEscapeBack } from '../navigation/useEscapeBack';
 import { todayKey } from '../model/dateKeys';
 import { useRoutine } from '../store/useRoutine';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
@@ -35,6 +36,7 @@ export function ReportDetailPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ReportDetailPage'>>();
   const routine = params.routine;
   const { goBack } = useRootNavigation();
+  useEscapeBack(goBack);
   const { width } = useWindowDimensions();
   const { locale } = useLanguage();
   applyCalendarLocale(locale);

@@ -11,10 +11,14 @@ const months = (pattern: string, language: AppLanguage) =>
 const weekdays = (pattern: string, language: AppLanguage) =>
   Array.from({ length: 7 }, (_, day) => formatIn(new Date(2000, 0, 2 + day), pattern, language));
 
-/** Month title of the paged calendar in each language. */
+/**
+ * Month title of the paged calendar in each language: the year and the
+ * month's short name, as Home's header and the Board write a month
+ * ("2026 Dec", "2026 12월"), so one language has one form of a month.
+ */
 export const CALENDAR_MONTH_FORMAT: Record<AppLanguage, string> = {
-  en: 'MMMM yyyy',
-  ko: 'yyyy년 MMMM',
+  en: 'yyyy MMM',
+  ko: 'yyyy MMM',
 };
 
 /**

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
+import { useEscapeBack } from '../navigation/useEscapeBack';
 import { randomUUID } from '../platform/randomId';
 import { debugLog } from '../platform/debugLog';
 import { useRoutine } from '../store/useRoutine';
@@ -28,6 +29,7 @@ import { useReminderControls } from './useReminderControls';
 export function AddRoutinePage() {
   const { formatMessage } = useLanguage();
   const { goBack } = useRootNavigation();
+  useEscapeBack(goBack);
   const addRoutine = useRoutine((state) => state.addRoutine);
   const updateRoutineReminders = useRoutine((state) => state.updateRoutineReminders);
 

@@ -4,11 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Haptic } from '../ui/Haptic';
+import { sharedItemIds } from '../ui/itemIds';
 import { useLanguage } from '../language/LanguageContext';
 import type { RootStackParamList } from '../navigation/types';
+import { useEscapeBack } from '../navigation/useEscapeBack';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { randomUUID } from '../platform/randomId';
 import { debugLog } from '../platform/debugLog';
+import { viewTransition } from '../platform/viewTransition';
 import { dayStart } from '../model/dateKeys';
 import { selectedDayNow, useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
@@ -79,10 +82,12 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
   // Losing focus saves: the back arrow, the system's back, the delete confirmation.
   useFocusEffect(useCallback(() => save, [save]));
 
+  // Emoji, name and bar move back onto the tile or row.
   const handleBackPress = () => {
     save();
-    goBack();
+    viewTransition.run(sharedItemIds(routine), goBack, true);
   };
+  useEscapeBack(handleBackPress);
 
   // The tap is felt only once the store has said the stamp is saved; a refused
   // one shows the save notice instead.

@@ -1,6 +1,9 @@
+import { useEffect, useState } from 'react';
 import EmojiPicker, { en, ko, type EmojiType } from 'rn-emoji-keyboard';
 
 import { storedLanguage } from '../language/languageDate';
+import { debugLog } from '../platform/debugLog';
+import { loadKoreanEmoji } from './koreanEmojiSearch';
 
 export interface EmojiPickerViewProps {
   isVisible: boolean;
@@ -33,6 +36,19 @@ const theme = {
 
 /** The emoji sheet of the add and detail pages. It keeps nothing itself. */
 export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPickerViewProps) {
+  const korean = storedLanguage() === 'ko';
+  const [koreanEmoji, setKoreanEmoji] = useState<Awaited<ReturnType<typeof loadKoreanEmoji>> | undefined>();
+  useEffect(() => {
+    if (!korean || !isVisible || koreanEmoji) return;
+    let alive = true;
+    loadKoreanEmoji()
+      .then((data) => alive && setKoreanEmoji(data))
+      .catch((error: unknown) => debugLog.error('loadKoreanEmoji:', error));
+    return () => {
+      alive = false;
+    };
+  }, [korean, isVisible, koreanEmoji]);
+
   return (
     <EmojiPicker
       open={isVisible}
@@ -42,7 +58,8 @@ export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPi
       emojiSize={40}
       expandable
       enableRecentlyUsed
-      translation={storedLanguage() === 'ko' ? ko : en}
+      translation={korean ? ko : en}
+      emojisByCategory={korean ? koreanEmoji : undefined}
       theme={theme}
     />
   );

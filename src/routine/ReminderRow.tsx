@@ -34,6 +34,8 @@ export function ReminderRow({ controls, timeText }: { controls: ReminderControls
           trackColor={{ false: '#FFFFFF33', true: '#34C759' }}
           thumbColor="#FFFFFF"
           testID="routine.reminder.switch"
+          // The browser's switch is only as large as its drawing; a finger needs 44 x 44.
+          style={Platform.OS === 'web' ? styles.switchTarget : undefined}
         />
       </View>
       {controls.enabled ? (
@@ -68,6 +70,7 @@ export function ReminderRow({ controls, timeText }: { controls: ReminderControls
 }
 
 const styles = StyleSheet.create({
+  switchTarget: { minWidth: 44, minHeight: 44 },
   timeButton: {
     marginHorizontal: 24,
     marginTop: 4,

@@ -35,13 +35,6 @@ export function MonthSheet({ visible, onClose, anchor, onPick, testIdPrefix: id 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.screen}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'cancel' })}
-          testID={`${id}.backdrop`}
-        />
         <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID={`${id}.sheet`}>
           <View style={styles.yearRow}>
             <Pressable
@@ -91,6 +84,17 @@ export function MonthSheet({ visible, onClose, anchor, onPick, testIdPrefix: id 
             })}
           </View>
         </View>
+        {/* After the sheet: the browser's modal layer moves the focus to the first control it finds, and
+            that must be the sheet's, with the control that opened it remembered for the return. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          // Not a keyboard stop: Escape closes the sheet, and the focus stays on its controls.
+          tabIndex={-1}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={formatMessage({ id: 'cancel' })}
+          testID={`${id}.backdrop`}
+        />
       </View>
     </Modal>
   );
@@ -98,7 +102,7 @@ export function MonthSheet({ visible, onClose, anchor, onPick, testIdPrefix: id 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  sheet: { backgroundColor: '#1E1E1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
+  sheet: { zIndex: 1, backgroundColor: '#1E1E1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
   yearRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
+import { AppText as Text } from '../theme/AppText';
 import { fontFamily } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fontFamily } from '../theme/fonts';
+import { AppText as Text } from '../theme/AppText';
 
 /** One value shown by a notice host, and the views that follow it. */
 export interface NoticeChannel<T> {

@@ -294,4 +294,7 @@ export const EXTRA_MESSAGE_IDS = [
   'order.moveDown',
   'order.row',
   'order.drag',
+  'a11y.openDetailOf',
+  'a11y.weekOf',
+  'emoji.noMatch',
 ] as const;

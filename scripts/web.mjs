@@ -1,0 +1,45 @@
+// `npm run web` / `npm run web:sample`: the dev server on 8081, or on the
+// next free port when 8081 is taken (another dev server, another project),
+// saying which, instead of stopping.
+//
+//   node scripts/web.mjs [--sample]
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import { fileURLToPath } from 'node:url';
+
+const FIRST_PORT = 8081;
+const LAST_PORT = 8181;
+
+const isFree = (port) =>
+  new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.once('listening', () => server.close(() => resolve(true)));
+    // Metro listens on every address; a port taken on any of them is taken.
+    server.listen(port);
+  });
+
+const freePort = async () => {
+  for (let port = FIRST_PORT; port <= LAST_PORT; port += 1) {
+    if (await isFree(port)) return port;
+  }
+  return null;
+};
+
+const sample = process.argv.includes('--sample');
+const port = await freePort();
+if (port === null) {
+  console.error(`Ports ${FIRST_PORT} to ${LAST_PORT} are all taken: stop one of the servers and try again.`);
+  process.exit(1);
+}
+if (port !== FIRST_PORT) console.log(`Port ${FIRST_PORT} is taken; the app is served on http://localhost:${port} instead.`);
+
+const args = ['start', '--web', '--port', String(port), ...(sample ? ['--clear'] : [])];
+// Expo's own binary, not through npx, so that Ctrl+C and a stop reach it.
+const expo = fileURLToPath(new URL('../node_modules/.bin/expo', import.meta.url));
+const child = spawn(expo, args, {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', ...(sample ? { EXPO_PUBLIC_MORAVEL_SAMPLE: '1' } : {}) },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 0)));
