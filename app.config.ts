@@ -23,10 +23,7 @@ type PluginEntry = string | [string, Record<string, unknown>];
 const plugins: PluginEntry[] = [
   'expo-font',
   'expo-localization',
-  [
-    'expo-splash-screen',
-    { backgroundColor: '#000000', image: './assets/splash-icon.png', imageWidth: 160 },
-  ],
+  ['expo-splash-screen', { backgroundColor: '#000000', image: './assets/splash-icon.png', imageWidth: 160 }],
   ['expo-notifications', { color: '#6362FB' }],
 ];
 if (withFirebase) {

@@ -34,11 +34,25 @@ const allowed = {
   ui: ['model', 'platform', 'theme', 'language'],
 };
 
-const everyFolder = ['model', 'platform', 'theme', 'storage', 'services', 'language', 'store', 'ui', 'navigation', 'app', ...features];
+const everyFolder = [
+  'model',
+  'platform',
+  'theme',
+  'storage',
+  'services',
+  'language',
+  'store',
+  'ui',
+  'navigation',
+  'app',
+  ...features,
+];
 
 const layer = (name) => ({
   target: `./src/${name}`,
-  from: everyFolder.filter((other) => other !== name && !allowed[name].includes(other)).map((other) => `./src/${other}`),
+  from: everyFolder
+    .filter((other) => other !== name && !allowed[name].includes(other))
+    .map((other) => `./src/${other}`),
   message:
     allowed[name].length > 0
       ? `src/${name} may import only ${allowed[name].map((other) => `src/${other}`).join(', ')}.`

@@ -35,7 +35,10 @@ const PAPER_ICON_MODULES = new Set([
 const paperIcon = path.join(__dirname, 'src', 'theme', 'PaperIcon.tsx');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (PAPER_ICON_MODULES.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
+  if (
+    PAPER_ICON_MODULES.has(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
     return { type: 'sourceFile', filePath: paperIcon };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

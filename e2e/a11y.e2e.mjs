@@ -102,7 +102,8 @@ describe('accessibility audit', () => {
         assert.ok(box && box.width >= 44 && box.height >= 44, `${id}: ${JSON.stringify(box)}`);
       }
       const nested = await page.evaluate(
-        () => document.querySelectorAll('[role="button"] [role="button"], button button, [role="button"] button').length,
+        () =>
+          document.querySelectorAll('[role="button"] [role="button"], button button, [role="button"] button').length,
       );
       assert.equal(nested, 0);
     });

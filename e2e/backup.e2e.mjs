@@ -62,7 +62,10 @@ const openBackupPage = async (page) => {
 // The page's own hidden file input opens the browser's chooser; the file is
 // set on that input, as choosing it there would.
 const importFile = async (page, file) => {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator(byTestId('backup.import')).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.locator(byTestId('backup.import')).click(),
+  ]);
   assert.equal(await chooser.element().getAttribute('data-testid'), 'backup.fileInput');
   assert.equal(await chooser.element().getAttribute('accept'), '.json,application/json');
   await chooser.element().setInputFiles(file);
@@ -74,7 +77,12 @@ describe('the backup page', () => {
       await withPage(t, SEED(lang), async (page) => {
         await openBackupPage(page);
         const text = await page.locator(byTestId('backup.page')).innerText();
-        assert.match(text, lang === 'en' ? /Back up and restore[\s\S]*Export CSV[\s\S]*Automatic backups/ : /백업 및 복원[\s\S]*CSV 내보내기[\s\S]*자동 백업/);
+        assert.match(
+          text,
+          lang === 'en'
+            ? /Back up and restore[\s\S]*Export CSV[\s\S]*Automatic backups/
+            : /백업 및 복원[\s\S]*CSV 내보내기[\s\S]*자동 백업/,
+        );
         await screenshot(page, `backup-${lang}`);
       });
     });
@@ -102,10 +110,16 @@ describe('moving the data by file', () => {
       assert.equal(file.version, 1);
       assert.ok(!Number.isNaN(Date.parse(file.exportedAt)) && file.exportedAt.endsWith('Z'), file.exportedAt);
       assert.equal(typeof file.appVersion, 'string');
-      assert.deepEqual(file.data, { routines: RAW.routines, records: Object.fromEntries(Object.entries(RAW).filter(([key]) => key !== 'routines')) });
+      assert.deepEqual(file.data, {
+        routines: RAW.routines,
+        records: Object.fromEntries(Object.entries(RAW).filter(([key]) => key !== 'routines')),
+      });
       assert.deepEqual(file.unread, ['routine #3']);
 
-      const [csv] = await Promise.all([page.waitForEvent('download'), page.locator(byTestId('backup.exportCsv')).click()]);
+      const [csv] = await Promise.all([
+        page.waitForEvent('download'),
+        page.locator(byTestId('backup.exportCsv')).click(),
+      ]);
       assert.equal(csv.suggestedFilename(), `moravel-stamps-${dayKey(today)}.csv`);
       const csvBytes = fs.readFileSync(await csv.path());
       assert.deepEqual([...csvBytes.subarray(0, 3)], [0xef, 0xbb, 0xbf]);
@@ -118,7 +132,11 @@ describe('moving the data by file', () => {
       assert.deepEqual(await routineTexts(page), {});
 
       await openBackupPage(page);
-      await importFile(page, { name: download.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(fileText) });
+      await importFile(page, {
+        name: download.suggestedFilename(),
+        mimeType: 'application/json',
+        buffer: Buffer.from(fileText),
+      });
       await visible(page, 'confirmDialog');
       const preview = await page.locator(byTestId('confirmDialog')).innerText();
       // Every stamp that will be written: the removed routine's 5 as well.
@@ -136,9 +154,16 @@ describe('moving the data by file', () => {
       assert.equal(await page.locator(byTestId('backup.restore.0')).count(), 0);
 
       // A second import keeps what the first brought, and lists it.
-      await importFile(page, { name: download.suggestedFilename(), mimeType: 'application/json', buffer: Buffer.from(fileText) });
+      await importFile(page, {
+        name: download.suggestedFilename(),
+        mimeType: 'application/json',
+        buffer: Buffer.from(fileText),
+      });
       await visible(page, 'confirmDialog');
-      assert.match(await page.locator(byTestId('confirmDialog')).innerText(), /Your current data is kept as an automatic backup\./);
+      assert.match(
+        await page.locator(byTestId('confirmDialog')).innerText(),
+        /Your current data is kept as an automatic backup\./,
+      );
       await page.locator(byTestId('confirmDialog')).getByText('Replace', { exact: true }).click();
       await page.locator(byTestId('confirmDialog')).waitFor({ state: 'detached' });
       await visible(page, 'backup.restore.0');
@@ -165,7 +190,11 @@ describe('moving the data by file', () => {
         appVersion: '1.0.0',
         data: { routines: '[]', records: { 'routineRecord.x': record('x', { '2026-02-30': 1 }) } },
       });
-      await importFile(page, { name: 'moravel-backup-damaged.json', mimeType: 'application/json', buffer: Buffer.from(damaged) });
+      await importFile(page, {
+        name: 'moravel-backup-damaged.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(damaged),
+      });
       await visible(page, 'backup.status');
       assert.equal(
         await page.locator(byTestId('backup.status')).innerText(),
@@ -174,7 +203,11 @@ describe('moving the data by file', () => {
       assert.equal(await page.locator(byTestId('confirmDialog')).count(), 0);
       await screenshot(page, 'backup-refused-en');
 
-      await importFile(page, { name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"notes": []}') });
+      await importFile(page, {
+        name: 'notes.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from('{"notes": []}'),
+      });
       await page.waitForFunction(
         (id) => document.querySelector(`[data-testid="${id}"]`)?.innerText.includes('not a Moravel backup'),
         'backup.status',
@@ -190,8 +223,18 @@ describe('moving the data by file', () => {
     await withPage(t, SEED('ko'), async (page) => {
       await openBackupPage(page);
       const before = await readSettings(page);
-      const newer = JSON.stringify({ format: 'moravel-backup', version: 2, exportedAt: '2027-01-01T00:00:00.000Z', appVersion: '2.0.0', data: {} });
-      await importFile(page, { name: 'moravel-backup-2027-01-01.json', mimeType: 'application/json', buffer: Buffer.from(newer) });
+      const newer = JSON.stringify({
+        format: 'moravel-backup',
+        version: 2,
+        exportedAt: '2027-01-01T00:00:00.000Z',
+        appVersion: '2.0.0',
+        data: {},
+      });
+      await importFile(page, {
+        name: 'moravel-backup-2027-01-01.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(newer),
+      });
       await visible(page, 'backup.status');
       assert.match(await page.locator(byTestId('backup.status')).innerText(), /더 새로운 버전의 Moravel/);
       assert.deepEqual(await readSettings(page), before);

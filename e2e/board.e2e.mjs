@@ -24,7 +24,10 @@ const monthText = (page) => page.locator(byTestId('board.month')).innerText();
 const dayNumbers = (page, kind) =>
   page.evaluate((id) => {
     const drawing = document.querySelector(`[data-testid="${id}"]`);
-    return [...drawing.querySelectorAll('text')].map((el) => el.textContent).filter((t) => /^\d+$/.test(t)).map(Number);
+    return [...drawing.querySelectorAll('text')]
+      .map((el) => el.textContent)
+      .filter((t) => /^\d+$/.test(t))
+      .map(Number);
   }, `board.${kind}Dial.drawing`);
 
 /** The turn of a dial's rings, in degrees, read from the transform the browser applies. */
@@ -47,7 +50,10 @@ describe('board page', () => {
       const now = new Date();
       assert.equal(await monthText(page), `${now.getFullYear()} ${MONTHS_EN[now.getMonth()]}`);
       const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
-      assert.deepEqual(await dayNumbers(page, 'large'), Array.from({ length: days }, (_, i) => i + 1));
+      assert.deepEqual(
+        await dayNumbers(page, 'large'),
+        Array.from({ length: days }, (_, i) => i + 1),
+      );
 
       await page.locator(byTestId('board.nextMonth')).click();
       const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
@@ -87,7 +93,10 @@ describe('board page', () => {
       await page.clock.runFor(399);
       assert.equal(await monthText(page), before, 'the board moves only after 500 ms');
       await page.clock.runFor(1);
-      await page.locator(byTestId('board.month')).filter({ hasText: `${year - 1} Mar` }).waitFor();
+      await page
+        .locator(byTestId('board.month'))
+        .filter({ hasText: `${year - 1} Mar` })
+        .waitFor();
       await page.clock.resume();
 
       // Opening again: back on the current year and month.
@@ -153,7 +162,11 @@ describe('board page', () => {
         // H 844 gives the large dial ten rings, the compact one five. The
         // strips below the dial are drawn right after the first frame.
         const strips = async (expected) => {
-          if (expected > 0) await page.locator('[data-testid^="board.overflow."]').nth(expected - 1).waitFor();
+          if (expected > 0)
+            await page
+              .locator('[data-testid^="board.overflow."]')
+              .nth(expected - 1)
+              .waitFor();
           assert.equal(await page.locator('[data-testid^="board.overflow."]').count(), expected);
         };
         await strips(Math.max(0, count - 10));

@@ -140,10 +140,17 @@ describe('one completion rule on every screen', () => {
 
       // Home: each day of the week picked in the strip, its tiles and its cell's share.
       for (const day of WEEK.filter((d) => d <= TODAY)) {
-        await page.locator(byTestId(`day.${day}`)).first().click();
+        await page
+          .locator(byTestId(`day.${day}`))
+          .first()
+          .click();
         for (const id of IDS) {
           const count = COUNTS[id][day] ?? 0;
-          await page.locator(byTestId(`item.${id}.count`)).first().filter({ hasText: `${count} / ${TARGET[id]}` }).waitFor();
+          await page
+            .locator(byTestId(`item.${id}.count`))
+            .first()
+            .filter({ hasText: `${count} / ${TARGET[id]}` })
+            .waitFor();
           assert.equal(await tileFilled(page, id), doneBy(id, day), `${NAME[id]}'s tile on ${day}`);
         }
       }
@@ -176,7 +183,9 @@ describe('one completion rule on every screen', () => {
       const summary = await dial.getAttribute('aria-label');
       for (const id of IDS) {
         const days = doneDays(id, MONTH).map((day) => String(Number(day.slice(8))));
-        const line = `${NAME[id]}, Days completed: ${days.length} / ${MONTH.length}` + (days.length ? `, Done on: ${days.join(', ')}` : '');
+        const line =
+          `${NAME[id]}, Days completed: ${days.length} / ${MONTH.length}` +
+          (days.length ? `, Done on: ${days.join(', ')}` : '');
         assert.ok(summary.split('. ').includes(line), `the dial says "${line}" in: ${summary}`);
       }
       await screenshot(page, 'completion-board');

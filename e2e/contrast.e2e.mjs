@@ -11,7 +11,16 @@ import { parseCssColor, relativeLuminance, screenshot, withPage } from './lib/ha
 import { todayKey } from './reportSeed.mjs';
 
 const COLORS = ['#1B61C9', '#1ED6D8', '#5F5EFF', '#9A3CC9', '#9FFFB4', '#C8AEFF', '#F74E6E', '#FFD12D'];
-const NAMES = ['Blue walk', 'Cyan swim', 'Indigo read', 'Purple yoga', 'Mint water', 'Lavender tea', 'Pink run', 'Yellow sun'];
+const NAMES = [
+  'Blue walk',
+  'Cyan swim',
+  'Indigo read',
+  'Purple yoga',
+  'Mint water',
+  'Lavender tea',
+  'Pink run',
+  'Yellow sun',
+];
 const TILE = '#1E1E1E';
 const TARGET = 4;
 const STATES = { empty: 0, partial: 2, full: TARGET };
@@ -36,7 +45,11 @@ const seed = (count) => {
       createdDate: '2026-01-04T09:00:00.000Z',
     });
     if (count > 0) {
-      storage[`routineRecord.${id}`] = { routineId: id, map: { [day]: count }, monthMap: { [day.slice(0, 7)]: { [day]: count } } };
+      storage[`routineRecord.${id}`] = {
+        routineId: id,
+        map: { [day]: count },
+        monthMap: { [day.slice(0, 7)]: { [day]: count } },
+      };
     }
   });
   return storage;
@@ -85,7 +98,10 @@ for (const view of ['grid', 'list']) {
             const under = rgbOf(state === 'full' ? hex : TILE);
             const what = `${NAMES[i]} (${hex}), ${state}`;
             assert.ok(ratio(name, under) >= 4.5, `${what}: name ${inks.name} at ${ratio(name, under).toFixed(2)}:1`);
-            assert.ok(ratio(countInk, under) >= 4.5, `${what}: count ${inks.count} at ${ratio(countInk, under).toFixed(2)}:1`);
+            assert.ok(
+              ratio(countInk, under) >= 4.5,
+              `${what}: count ${inks.count} at ${ratio(countInk, under).toFixed(2)}:1`,
+            );
             if (state !== 'partial') {
               assert.equal(inks.over, null, `${what}: no copy over a fill that is not part-way`);
               continue;
@@ -97,10 +113,7 @@ for (const view of ['grid', 'list']) {
             assert.ok(Math.abs(inks.over.share - count / TARGET) < 0.02, `${what}: the copy covers the fill only`);
             const background = parseCssColor(inks.over.background);
             assert.deepEqual(background.slice(0, 3), rgbOf(hex));
-            assert.deepEqual(
-              inks.over.texts.map(({ text }) => text).sort(),
-              [NAMES[i], `${count} / ${TARGET}`].sort(),
-            );
+            assert.deepEqual(inks.over.texts.map(({ text }) => text).sort(), [NAMES[i], `${count} / ${TARGET}`].sort());
             for (const { text, color } of inks.over.texts) {
               const r = ratio(parseCssColor(color), background);
               assert.ok(r >= 4.5, `${what}: "${text}" over the fill at ${r.toFixed(2)}:1`);

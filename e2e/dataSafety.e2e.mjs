@@ -24,7 +24,11 @@ const STRETCH = routine('stretch', 'Morning stretch', 1);
 const seed = (routines, language = 'en') => ({ didShowOnboarding: true, language, routines });
 
 const waitForHome = (page) => page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
-const countOf = (page, id) => page.locator(byTestId(`item.${id}.count`)).first().innerText();
+const countOf = (page, id) =>
+  page
+    .locator(byTestId(`item.${id}.count`))
+    .first()
+    .innerText();
 const tap = (page, id) => page.locator(byTestId(`item.${id}.name`)).click();
 
 const todayInPage = (page) =>
@@ -113,7 +117,10 @@ describe('a full browser store', () => {
         // With room again, the same tap is saved and shown.
         await freeStorage(page);
         await tap(page, WATER.id);
-        await page.locator(byTestId(`item.${WATER.id}.count`)).filter({ hasText: '1 / 2' }).waitFor();
+        await page
+          .locator(byTestId(`item.${WATER.id}.count`))
+          .filter({ hasText: '1 / 2' })
+          .waitFor();
         await reloadApp(page);
         await waitForHome(page);
         assert.equal(await countOf(page, WATER.id), '1 / 2');
@@ -142,12 +149,17 @@ describe('the 09:00 and 21:00 notices', () => {
       // The last load's plan is written in one run of promise steps: once its
       // two notices are in, so is the rest of it.
       await page.waitForFunction(() => {
-        const titles = JSON.parse(localStorage.getItem('notifications\\schedule') ?? '[]').map((entry) => entry.content.title);
+        const titles = JSON.parse(localStorage.getItem('notifications\\schedule') ?? '[]').map(
+          (entry) => entry.content.title,
+        );
         return titles.includes('Good morning!') && titles.includes('Good evening!');
       });
       const schedule = await page.evaluate(() => JSON.parse(localStorage.getItem('notifications\\schedule') ?? '[]'));
       const titles = schedule.map((entry) => `${entry.content.title} ${entry.trigger?.hour}:${entry.trigger?.minute}`);
-      assert.deepEqual(titles.filter((title) => title.startsWith('Good')).sort(), ['Good evening! 21:0', 'Good morning! 9:0']);
+      assert.deepEqual(titles.filter((title) => title.startsWith('Good')).sort(), [
+        'Good evening! 21:0',
+        'Good morning! 9:0',
+      ]);
     });
   });
 });
@@ -163,7 +175,10 @@ describe('a malformed stored routine list', () => {
         assert.equal(await page.locator(byTestId('crash.screen')).count(), 0);
         assert.equal(await countOf(page, WATER.id), '0 / 2');
         await tap(page, WATER.id);
-        await page.locator(byTestId(`item.${WATER.id}.count`)).filter({ hasText: '1 / 2' }).waitFor();
+        await page
+          .locator(byTestId(`item.${WATER.id}.count`))
+          .filter({ hasText: '1 / 2' })
+          .waitFor();
         assert.equal(await readSetting(page, 'routines'), rawRoutines, 'the list is kept exactly as it was');
         await screenshot(page, 'safety-malformed-list');
       },
@@ -184,17 +199,26 @@ describe('a page open across midnight', () => {
       await waitForHome(page);
       assert.equal(await selectedDay(page), '2026-12-05');
       await tap(page, WATER.id);
-      await page.locator(byTestId(`item.${WATER.id}.count`)).filter({ hasText: '1 / 2' }).waitFor();
+      await page
+        .locator(byTestId(`item.${WATER.id}.count`))
+        .filter({ hasText: '1 / 2' })
+        .waitFor();
 
       await page.clock.runFor(90_000);
       await page.locator(byTestId('day.2026-12-06')).waitFor();
       assert.equal(await selectedDay(page), '2026-12-06');
       assert.equal(await todayInPage(page), '2026-12-06');
       assert.deepEqual((await todayColor(page)).slice(0, 3), DIM, '"Today" is dimmed: today is selected');
-      await page.locator(byTestId(`item.${WATER.id}.count`)).filter({ hasText: '0 / 2' }).waitFor();
+      await page
+        .locator(byTestId(`item.${WATER.id}.count`))
+        .filter({ hasText: '0 / 2' })
+        .waitFor();
 
       await tap(page, WATER.id);
-      await page.locator(byTestId(`item.${WATER.id}.count`)).filter({ hasText: '1 / 2' }).waitFor();
+      await page
+        .locator(byTestId(`item.${WATER.id}.count`))
+        .filter({ hasText: '1 / 2' })
+        .waitFor();
       const record = JSON.parse(await readSetting(page, `routineRecord.${WATER.id}`));
       assert.deepEqual(record.map, { '2026-12-05': 1, '2026-12-06': 1 });
       await screenshot(page, 'safety-after-midnight');
@@ -220,14 +244,14 @@ describe('a page open across midnight', () => {
       await page.clock.setSystemTime(new Date(2026, 11, 10, 7, 30, 0));
       await setVisibility('visible');
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="day.2026-12-10"]')?.getAttribute("aria-checked") === 'true',
+        () => document.querySelector('[data-testid="day.2026-12-10"]')?.getAttribute('aria-checked') === 'true',
       );
       assert.deepEqual((await todayColor(page)).slice(0, 3), DIM);
 
       // A day the user picked stays picked across the next night.
       await page.locator(byTestId('day.2026-12-08')).click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="day.2026-12-08"]')?.getAttribute("aria-checked") === 'true',
+        () => document.querySelector('[data-testid="day.2026-12-08"]')?.getAttribute('aria-checked') === 'true',
       );
       await setVisibility('hidden');
       await page.clock.setSystemTime(new Date(2026, 11, 11, 7, 30, 0));
@@ -239,4 +263,3 @@ describe('a page open across midnight', () => {
     });
   });
 });
-

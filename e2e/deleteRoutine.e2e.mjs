@@ -31,7 +31,10 @@ describe('deleting a routine', () => {
       await page.locator(byTestId('item.read')).waitFor({ state: 'visible' });
       assert.equal(await page.locator(byTestId('item.tidy')).count(), 0);
       const stored = JSON.parse((await readSetting(page, 'routines')) ?? '[]');
-      assert.deepEqual(stored.map(({ id }) => id), ['read']);
+      assert.deepEqual(
+        stored.map(({ id }) => id),
+        ['read'],
+      );
     });
   });
 });

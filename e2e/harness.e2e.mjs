@@ -137,12 +137,15 @@ describe('chromium lookup', () => {
 
 describe('helpers', () => {
   test('seed entries encode values as the app stores them', () => {
-    assert.deepEqual(seedEntries({ storage: { openCount: 3, language: 'ko', routines: [] }, rawStorage: { broken: '{' } }), [
-      [`${MMKV_PREFIX}openCount`, '3'],
-      [`${MMKV_PREFIX}language`, '"ko"'],
-      [`${MMKV_PREFIX}routines`, '[]'],
-      [`${MMKV_PREFIX}broken`, '{'],
-    ]);
+    assert.deepEqual(
+      seedEntries({ storage: { openCount: 3, language: 'ko', routines: [] }, rawStorage: { broken: '{' } }),
+      [
+        [`${MMKV_PREFIX}openCount`, '3'],
+        [`${MMKV_PREFIX}language`, '"ko"'],
+        [`${MMKV_PREFIX}routines`, '[]'],
+        [`${MMKV_PREFIX}broken`, '{'],
+      ],
+    );
     assert.equal(MMKV_PREFIX, 'mmkv.default\u005c');
   });
 
@@ -224,7 +227,14 @@ describe('browser context', () => {
       await withPage(t, { open: false }, async (page) => {
         await openBlank(page);
         const fetchFrom = (url) =>
-          page.evaluate((target) => fetch(target, { mode: 'no-cors' }).then(() => 'answered', () => 'failed'), url);
+          page.evaluate(
+            (target) =>
+              fetch(target, { mode: 'no-cors' }).then(
+                () => 'answered',
+                () => 'failed',
+              ),
+            url,
+          );
         assert.equal(await fetchFrom(`${other.url}/`), 'failed');
         assert.equal(await fetchFrom(BLANK_PATH), 'answered');
       });
@@ -312,8 +322,15 @@ describe('waiting for the page to settle', () => {
 
   test('fails with what keeps moving when the page never comes to rest', async (t) => {
     await withPage(t, { open: false }, async (page) => {
-      await openBlank(page, '', '<style>@keyframes spin { to { transform: rotate(1turn) } }</style><div class="spinner" style="animation: spin 1s linear infinite">spinner</div>');
-      await assert.rejects(waitForSettled(page, { timeout: 500 }), /did not settle within 500 ms[\s\S]*spin on div\.spinner/);
+      await openBlank(
+        page,
+        '',
+        '<style>@keyframes spin { to { transform: rotate(1turn) } }</style><div class="spinner" style="animation: spin 1s linear infinite">spinner</div>',
+      );
+      await assert.rejects(
+        waitForSettled(page, { timeout: 500 }),
+        /did not settle within 500 ms[\s\S]*spin on div\.spinner/,
+      );
     });
   });
 });

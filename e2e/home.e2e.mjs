@@ -57,8 +57,8 @@ const waitForHome = (page) => page.locator(byTestId('home.screen')).waitFor({ st
 /** Day cells of the strip that lie inside the viewport, left to right. */
 const visibleDayCells = (page) =>
   page.evaluate((width) => {
-    const cells = [...document.querySelectorAll('[data-testid^="day."]')].filter(
-      (el) => /^day\.\d{4}-\d{2}-\d{2}$/.test(el.dataset.testid),
+    const cells = [...document.querySelectorAll('[data-testid^="day."]')].filter((el) =>
+      /^day\.\d{4}-\d{2}-\d{2}$/.test(el.dataset.testid),
     );
     return cells
       .map((el) => ({ id: el.dataset.testid.slice(4), rect: el.getBoundingClientRect() }))
@@ -155,13 +155,19 @@ describe('home screen', () => {
 
       for (const expected of ['1 / 3', '2 / 3']) {
         await tapTile(page, STRETCH.id);
-        await page.locator(byTestId(`item.${STRETCH.id}.count`)).filter({ hasText: expected }).waitFor();
+        await page
+          .locator(byTestId(`item.${STRETCH.id}.count`))
+          .filter({ hasText: expected })
+          .waitFor();
       }
       await waitForSettled(page);
       assert.equal(await fireworks(page), 0, 'no firework before the target is reached');
 
       await tapTile(page, STRETCH.id);
-      await page.locator(byTestId(`item.${STRETCH.id}.count`)).filter({ hasText: '3 / 3' }).waitFor();
+      await page
+        .locator(byTestId(`item.${STRETCH.id}.count`))
+        .filter({ hasText: '3 / 3' })
+        .waitFor();
       await page.waitForFunction(() => window.__fireworks >= 1);
       await screenshot(page, 'home-firework');
       // Played to its end and gone, with the page at rest: a second one would be up by now.
@@ -201,7 +207,10 @@ describe('home screen', () => {
           (el) => el.getBoundingClientRect().top,
         ),
       );
-      assert.ok(rows.every((top, i) => i === 0 || top > rows[i - 1]), 'rows should stack in one column');
+      assert.ok(
+        rows.every((top, i) => i === 0 || top > rows[i - 1]),
+        'rows should stack in one column',
+      );
       await screenshot(page, 'home-list-en');
     });
   });
@@ -211,13 +220,17 @@ describe('home screen', () => {
       await waitForHome(page);
       const today = await todayInPage(page);
       const dim = [89, 89, 89, 0xb8 / 255];
-      const near = (actual, expected) => actual.every((value, i) => Math.abs(value - expected[i]) < 0.02 * (i === 3 ? 1 : 255));
+      const near = (actual, expected) =>
+        actual.every((value, i) => Math.abs(value - expected[i]) < 0.02 * (i === 3 ? 1 : 255));
 
       assert.ok(near(await todayLabelColor(page), dim), 'dimmed while today is selected');
 
       const other = (await visibleDayCells(page)).find((day) => day !== today);
       await page.locator(byTestId(`day.${other}`)).click();
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true', `day.${other}`);
+      await page.waitForFunction(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+        `day.${other}`,
+      );
       assert.deepEqual(await todayLabelColor(page), [255, 255, 255, 1]);
 
       await page.locator(byTestId('home.today')).click();

@@ -174,7 +174,10 @@ describe('a tablet-sized window', () => {
         await visible(page, 'intro.start');
         await settle(page);
         const button = await page.locator(byTestId('intro.start')).boundingBox();
-        assert.ok(button.width <= 520 && Math.abs(button.x + button.width / 2 - size.width / 2) < 2, JSON.stringify(button));
+        assert.ok(
+          button.width <= 520 && Math.abs(button.x + button.width / 2 - size.width / 2) < 2,
+          JSON.stringify(button),
+        );
         await screenshot(page, `intro-start-tablet-${size.name}`);
 
         await openSlider(page);
@@ -184,7 +187,10 @@ describe('a tablet-sized window', () => {
         await settle(page);
         const slide = await page.locator(byTestId('intro.slide.two')).boundingBox();
         assert.ok(
-          slide.x <= 0.5 && slide.y <= 0.5 && slide.x + slide.width >= size.width - 0.5 && slide.y + slide.height >= size.height - 0.5,
+          slide.x <= 0.5 &&
+            slide.y <= 0.5 &&
+            slide.x + slide.width >= size.width - 0.5 &&
+            slide.y + slide.height >= size.height - 0.5,
           `slide two covers the window: ${JSON.stringify(slide)}`,
         );
         await screenshot(page, `intro-slide-two-tablet-${size.name}`);

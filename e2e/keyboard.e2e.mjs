@@ -35,11 +35,12 @@ const sundayOf = (key) => {
   return shift(key, -new Date(y, m - 1, d).getDay());
 };
 
-const todayInPage = (page) => page.evaluate(() => {
-  const d = new Date();
-  const p = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-});
+const todayInPage = (page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const p = (n) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  });
 
 /** The test id of the focused element (or of its nearest ancestor that has one). */
 const focusedId = (page) =>
@@ -100,9 +101,7 @@ describe('keyboard and screen reader', () => {
         assert.deepEqual(stops, [`day.${shift(sunday, 5)}`]);
 
         // The week's group is named by its week.
-        const groupName = await page
-          .locator(byTestId(`week.${sunday}`))
-          .getAttribute('aria-label');
+        const groupName = await page.locator(byTestId(`week.${sunday}`)).getAttribute('aria-label');
         const [, m, d] = sunday.split('-').map(Number);
         assert.match(groupName, language === 'ko' ? new RegExp(`^주간: \\d{4}년 ${m}월 ${d}일 – `) : /^Week of /);
         await screenshot(page, `keyboard-week-strip-focus-${language}`);
@@ -187,7 +186,9 @@ describe('keyboard and screen reader', () => {
         await page.keyboard.press('Enter');
         // Shown in full once the browser's modal layer names it a dialog.
         await page.locator(`[role="dialog"] ${byTestId('monthPicker.sheet')}`).waitFor({ state: 'visible' });
-        await page.waitForFunction(() => document.querySelector('[data-testid="monthPicker.sheet"]')?.contains(document.activeElement));
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="monthPicker.sheet"]')?.contains(document.activeElement),
+        );
         await staysInside('monthPicker.sheet');
         await page.keyboard.press('Escape');
         await page.locator(byTestId('monthPicker.sheet')).waitFor({ state: 'detached' });
@@ -199,7 +200,9 @@ describe('keyboard and screen reader', () => {
         await page.keyboard.press('Enter');
         // Shown in full once the browser's modal layer names it a dialog.
         await page.locator(`[role="dialog"] ${byTestId('confirmDialog')}`).waitFor({ state: 'visible' });
-        await page.waitForFunction(() => document.querySelector('[data-testid="confirmDialog"]')?.contains(document.activeElement));
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="confirmDialog"]')?.contains(document.activeElement),
+        );
         await screenshot(page, `keyboard-dialog-focus-${language}`);
         await staysInside('confirmDialog');
         await page.keyboard.press('Escape');
@@ -214,7 +217,9 @@ describe('keyboard and screen reader', () => {
         await page.keyboard.press('Enter');
         // Shown in full once the browser's modal layer names it a dialog.
         await page.locator(`[role="dialog"] ${byTestId('timePicker')}`).waitFor({ state: 'visible' });
-        await page.waitForFunction(() => document.querySelector('[data-testid="timePicker"]')?.contains(document.activeElement));
+        await page.waitForFunction(() =>
+          document.querySelector('[data-testid="timePicker"]')?.contains(document.activeElement),
+        );
         await staysInside('timePicker');
         await page.keyboard.press('Escape');
         await page.locator(byTestId('timePicker')).waitFor({ state: 'detached' });

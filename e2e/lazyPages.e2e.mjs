@@ -52,7 +52,8 @@ describe('the first screen', () => {
 
       // Idle after Home: the other pages' chunk arrives without a tap.
       await page.waitForFunction(
-        (pattern) => performance.getEntriesByType('resource').some((e) => new RegExp(pattern).test(new URL(e.name).pathname)),
+        (pattern) =>
+          performance.getEntriesByType('resource').some((e) => new RegExp(pattern).test(new URL(e.name).pathname)),
         LATER_PAGES.source,
         { timeout: 15_000 },
       );
@@ -78,7 +79,10 @@ describe('the other pages offline', () => {
         }
         return paths;
       });
-      assert.ok(cached.some((path) => LATER_PAGES.test(path)), 'the other pages are precached');
+      assert.ok(
+        cached.some((path) => LATER_PAGES.test(path)),
+        'the other pages are precached',
+      );
       const pictures = [...requested, ...cached].filter((path) => /\/Intro\/assets\//.test(path));
       assert.deepEqual(pictures, [], 'a user past the onboarding never downloads its pictures, precache included');
 

@@ -66,7 +66,10 @@ for (const touch of [true, false]) {
         const value = await tapOutsideThenType(page, { selector: byTestId('routine.name'), text: 'Stretch', touch });
         assert.equal(value, 'Stretch');
         // A second visit to the field adds to the text.
-        assert.equal(await tapOutsideThenType(page, { selector: byTestId('routine.name'), text: ' daily', touch }), 'Stretch daily');
+        assert.equal(
+          await tapOutsideThenType(page, { selector: byTestId('routine.name'), text: ' daily', touch }),
+          'Stretch daily',
+        );
 
         await press(page.locator(byTestId('addRoutine.create')), touch);
         await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });

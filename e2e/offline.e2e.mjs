@@ -40,7 +40,11 @@ const STRETCH = routine('stretch', 'Morning stretch', '🧘', '#6362FB', 3);
 const READ = routine('read', 'Read 20 pages', '📚', '#FD7722', 1);
 const SEED = { storage: { didShowOnboarding: true, language: 'en', routines: [STRETCH, READ] } };
 
-const countOf = (page, id) => page.locator(byTestId(`item.${id}.count`)).first().innerText();
+const countOf = (page, id) =>
+  page
+    .locator(byTestId(`item.${id}.count`))
+    .first()
+    .innerText();
 
 const todayInPage = (page) =>
   page.evaluate(() => {
@@ -68,7 +72,8 @@ describe('installable web app', () => {
       assert.equal(manifest.theme_color, '#000000');
       assert.equal(manifest.background_color, '#000000');
       const sizes = manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`);
-      for (const wanted of ['192x192 any', '512x512 any', '512x512 maskable']) assert.ok(sizes.includes(wanted), `an icon ${wanted}`);
+      for (const wanted of ['192x192 any', '512x512 any', '512x512 maskable'])
+        assert.ok(sizes.includes(wanted), `an icon ${wanted}`);
       for (const icon of manifest.icons) {
         const answer = await page.evaluate(async (url) => {
           const response = await fetch(url);
@@ -85,12 +90,18 @@ describe('installable web app', () => {
 
   test('is dark before any script has run', async () => {
     const browser = await getBrowser();
-    const context = await browser.newContext({ viewport: { ...VIEWPORT }, javaScriptEnabled: false, colorScheme: 'light' });
+    const context = await browser.newContext({
+      viewport: { ...VIEWPORT },
+      javaScriptEnabled: false,
+      colorScheme: 'light',
+    });
     try {
       const page = await context.newPage();
       await page.goto(baseUrl());
       for (const selector of ['html', 'body', '#root']) {
-        const color = parseCssColor(await page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor));
+        const color = parseCssColor(
+          await page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor),
+        );
         assert.ok(isNearBlack(color), `${selector} should be black without scripts, was ${color}`);
       }
       await screenshot(page, 'offline-before-scripts');
@@ -113,7 +124,10 @@ describe('offline', () => {
         assert.equal(await countOf(page, STRETCH.id), '0 / 3');
 
         await page.locator(byTestId(`item.${STRETCH.id}.name`)).click();
-        await page.waitForFunction((sel) => document.querySelector(sel)?.innerText === '1 / 3', byTestId(`item.${STRETCH.id}.count`));
+        await page.waitForFunction(
+          (sel) => document.querySelector(sel)?.innerText === '1 / 3',
+          byTestId(`item.${STRETCH.id}.count`),
+        );
         const record = JSON.parse(await readSetting(page, `routineRecord.${STRETCH.id}`));
         assert.equal(record.map[await todayInPage(page)], 1);
 
@@ -140,7 +154,8 @@ describe('a new build', () => {
     const server = await startStaticServer({ root });
     const browser = await getBrowser();
     const context = await browser.newContext({ viewport: { ...VIEWPORT }, baseURL: server.url });
-    const buildMark = (page) => page.evaluate(() => document.querySelector('meta[name="build-mark"]')?.content ?? 'first');
+    const buildMark = (page) =>
+      page.evaluate(() => document.querySelector('meta[name="build-mark"]')?.content ?? 'first');
     try {
       const page = await context.newPage();
       await page.goto('/');
@@ -149,8 +164,13 @@ describe('a new build', () => {
       assert.equal(await buildMark(page), 'first');
 
       const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-      fs.writeFileSync(path.join(root, 'index.html'), html.replace('<head>', '<head><meta name="build-mark" content="second" />'));
-      const written = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', 'make-service-worker.mjs'), root], { encoding: 'utf8' });
+      fs.writeFileSync(
+        path.join(root, 'index.html'),
+        html.replace('<head>', '<head><meta name="build-mark" content="second" />'),
+      );
+      const written = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', 'make-service-worker.mjs'), root], {
+        encoding: 'utf8',
+      });
       assert.equal(written.status, 0, written.stderr);
 
       await page.reload();
@@ -189,17 +209,27 @@ describe('first download', () => {
       await page.goto('/');
       await page.locator(byTestId('home.screen')).waitFor();
       // The idle prefetch brings the player and its renderer without a firework.
-      await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.wasm')), null, { timeout: 15_000 });
-      const entryScripts = await page.evaluate(() => [...document.scripts].map((script) => script.src && new URL(script.src).pathname).filter(Boolean));
+      await page.waitForFunction(
+        () => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.wasm')),
+        null,
+        { timeout: 15_000 },
+      );
+      const entryScripts = await page.evaluate(() =>
+        [...document.scripts].map((script) => script.src && new URL(script.src).pathname).filter(Boolean),
+      );
       const scripts = fetched.filter((path) => path.endsWith('.js'));
       const others = scripts.filter(
         (path) => !entryScripts.includes(path) && !/\/(FireworkPlayer|laterPages)-[0-9a-f]+\.js$/.test(path),
       );
       assert.deepEqual(others, [], 'no script chunk beyond the page, the other pages and the firework player');
-      assert.ok(scripts.some((path) => /\/FireworkPlayer-/.test(path)), 'the firework player was prefetched');
+      assert.ok(
+        scripts.some((path) => /\/FireworkPlayer-/.test(path)),
+        'the firework player was prefetched',
+      );
       const fonts = fetched.filter((path) => /\.(ttf|otf|woff2?)$/.test(path));
       assert.ok(
-        fonts.length > 0 && fonts.every((path) => /^\/fonts\/Pretendard-\w+\.subset\.\d+\.[0-9a-f]+\.woff2$/.test(path)),
+        fonts.length > 0 &&
+          fonts.every((path) => /^\/fonts\/Pretendard-\w+\.subset\.\d+\.[0-9a-f]+\.woff2$/.test(path)),
         `only woff2 faces by glyph range: ${fonts.join(', ')}`,
       );
     });

@@ -11,8 +11,24 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const visible = (page, id) => page.locator(byTestId(id)).first().waitFor({ state: 'visible' });
 
 const ROWS = {
-  en: ['⭐ Review', '👨💻 Contact the developer', '🌐 Language', '📝 Privacy policy and terms of use', '💾 Back up and restore', '↕️ Edit order', '🗃️ Archived routines'],
-  ko: ['⭐ 리뷰남기기', '👨💻 개발자에게 연락하기', '🌐 언어', '📝 개인정보 보호정책 및 이용약관', '💾 백업 및 복원', '↕️ 순서 편집', '🗃️ 보관한 루틴'],
+  en: [
+    '⭐ Review',
+    '👨💻 Contact the developer',
+    '🌐 Language',
+    '📝 Privacy policy and terms of use',
+    '💾 Back up and restore',
+    '↕️ Edit order',
+    '🗃️ Archived routines',
+  ],
+  ko: [
+    '⭐ 리뷰남기기',
+    '👨💻 개발자에게 연락하기',
+    '🌐 언어',
+    '📝 개인정보 보호정책 및 이용약관',
+    '💾 백업 및 복원',
+    '↕️ 순서 편집',
+    '🗃️ 보관한 루틴',
+  ],
 };
 
 const routine = (id, name, emoji, primaryColor, routineCount, extra = {}) => ({
@@ -31,7 +47,9 @@ const openProfile = async (page) => {
 };
 
 const rowTitles = (page) =>
-  page.locator('[data-testid^="profile."][role="button"]').evaluateAll((rows) => rows.map((row) => row.innerText.trim()));
+  page
+    .locator('[data-testid^="profile."][role="button"]')
+    .evaluateAll((rows) => rows.map((row) => row.innerText.trim()));
 
 /** Picks a language on the language page and confirms; the app starts again. */
 const switchLanguage = async (page, code, okText) => {
@@ -134,70 +152,80 @@ describe('hiding the page', () => {
       reminderTime: '2026-01-04T07:30:00.000Z',
     });
     const read = routine('read', 'Read', '', '', 1);
-    await withPage(t, { storage: { didShowOnboarding: true, language: 'en', routines: [stretch, read] } }, async (page) => {
-      await visible(page, 'home.screen');
-      const widgetKey = 'moravel.widget\\weeklyReport';
-      assert.equal(await page.evaluate((key) => localStorage.getItem(key), widgetKey), null);
+    await withPage(
+      t,
+      { storage: { didShowOnboarding: true, language: 'en', routines: [stretch, read] } },
+      async (page) => {
+        await visible(page, 'home.screen');
+        const widgetKey = 'moravel.widget\\weeklyReport';
+        assert.equal(await page.evaluate((key) => localStorage.getItem(key), widgetKey), null);
 
-      // Every write of the schedule and of the routine's record from now on,
-      // in order, so the re-plan that follows the stamps can be told apart.
-      await page.evaluate(() => {
-        window.__writes = [];
-        const setItem = Storage.prototype.setItem;
-        Storage.prototype.setItem = function logged(key, value) {
-          window.__writes.push([key, value]);
-          return setItem.call(this, key, value);
-        };
-      });
+        // Every write of the schedule and of the routine's record from now on,
+        // in order, so the re-plan that follows the stamps can be told apart.
+        await page.evaluate(() => {
+          window.__writes = [];
+          const setItem = Storage.prototype.setItem;
+          Storage.prototype.setItem = function logged(key, value) {
+            window.__writes.push([key, value]);
+            return setItem.call(this, key, value);
+          };
+        });
 
-      // Two stamps today complete "Morning stretch".
-      const tile = page.locator(byTestId('item.stretch')).first();
-      await tile.click();
-      await tile.click();
-      await page.locator(byTestId('item.stretch.count')).filter({ hasText: '2 / 2' }).waitFor();
+        // Two stamps today complete "Morning stretch".
+        const tile = page.locator(byTestId('item.stretch')).first();
+        await tile.click();
+        await tile.click();
+        await page.locator(byTestId('item.stretch.count')).filter({ hasText: '2 / 2' }).waitFor();
 
-      const setVisibility = (state) =>
-        page.evaluate((value) => {
-          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-          document.dispatchEvent(new Event('visibilitychange'));
-        }, state);
+        const setVisibility = (state) =>
+          page.evaluate((value) => {
+            Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+            document.dispatchEvent(new Event('visibilitychange'));
+          }, state);
 
-      // Stamps re-plan the reminders too; once those are through, the schedule
-      // is cleared so that only the rebuild on hiding can write it again. A
-      // re-plan starts by clearing the schedule ("[]"): the one after the
-      // second stamp's record write is the one to wait for. Its further writes
-      // are promise steps of the same task, done before this check can run.
-      await page.waitForFunction(() => {
-        const writes = window.__writes;
-        const lastStamp = writes.findLastIndex(([key]) => key === 'mmkv.default\\routineRecord.stretch');
-        return lastStamp >= 0 && writes.some(([key, value], i) => i > lastStamp && key === 'notifications\\schedule' && value === '[]');
-      });
-      await page.evaluate(() => localStorage.removeItem('notifications\\schedule'));
-      await setVisibility('hidden');
-      await page.waitForFunction((key) => localStorage.getItem(key) !== null, widgetKey);
-      const week = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), widgetKey));
-      const today = await page.evaluate(() => new Date().getDay());
-      assert.deepEqual(
-        week.map(({ id, title, emoji, color }) => ({ id, title, emoji, color })),
-        [
-          { id: 'stretch', title: 'Morning stretch', emoji: '🧘', color: '#6362FB' },
-          // A stored routine without emoji and colour reads with the ones the app draws it in.
-          { id: 'read', title: 'Read', emoji: '😀', color: '#1B61C9' },
-        ],
-      );
-      assert.deepEqual(week[0].days, Array.from({ length: 7 }, (_, i) => i === today));
-      assert.deepEqual(week[1].days, Array(7).fill(false));
+        // Stamps re-plan the reminders too; once those are through, the schedule
+        // is cleared so that only the rebuild on hiding can write it again. A
+        // re-plan starts by clearing the schedule ("[]"): the one after the
+        // second stamp's record write is the one to wait for. Its further writes
+        // are promise steps of the same task, done before this check can run.
+        await page.waitForFunction(() => {
+          const writes = window.__writes;
+          const lastStamp = writes.findLastIndex(([key]) => key === 'mmkv.default\\routineRecord.stretch');
+          return (
+            lastStamp >= 0 &&
+            writes.some(([key, value], i) => i > lastStamp && key === 'notifications\\schedule' && value === '[]')
+          );
+        });
+        await page.evaluate(() => localStorage.removeItem('notifications\\schedule'));
+        await setVisibility('hidden');
+        await page.waitForFunction((key) => localStorage.getItem(key) !== null, widgetKey);
+        const week = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), widgetKey));
+        const today = await page.evaluate(() => new Date().getDay());
+        assert.deepEqual(
+          week.map(({ id, title, emoji, color }) => ({ id, title, emoji, color })),
+          [
+            { id: 'stretch', title: 'Morning stretch', emoji: '🧘', color: '#6362FB' },
+            // A stored routine without emoji and colour reads with the ones the app draws it in.
+            { id: 'read', title: 'Read', emoji: '😀', color: '#1B61C9' },
+          ],
+        );
+        assert.deepEqual(
+          week[0].days,
+          Array.from({ length: 7 }, (_, i) => i === today),
+        );
+        assert.deepEqual(week[1].days, Array(7).fill(false));
 
-      await page.waitForFunction(() => localStorage.getItem('notifications\\schedule') !== null);
-      const schedule = JSON.parse(await page.evaluate(() => localStorage.getItem('notifications\\schedule')));
-      assert.ok(
-        schedule.some((entry) => entry.content?.body === "It's time for your routine"),
-        `a routine reminder is scheduled: ${JSON.stringify(schedule)}`,
-      );
+        await page.waitForFunction(() => localStorage.getItem('notifications\\schedule') !== null);
+        const schedule = JSON.parse(await page.evaluate(() => localStorage.getItem('notifications\\schedule')));
+        assert.ok(
+          schedule.some((entry) => entry.content?.body === "It's time for your routine"),
+          `a routine reminder is scheduled: ${JSON.stringify(schedule)}`,
+        );
 
-      await page.evaluate((key) => localStorage.removeItem(key), widgetKey);
-      await setVisibility('visible');
-      await page.waitForFunction((key) => localStorage.getItem(key) !== null, widgetKey);
-    });
+        await page.evaluate((key) => localStorage.removeItem(key), widgetKey);
+        await setVisibility('visible');
+        await page.waitForFunction((key) => localStorage.getItem(key) !== null, widgetKey);
+      },
+    );
   });
 });

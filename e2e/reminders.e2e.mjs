@@ -68,7 +68,10 @@ const openAt = async (page, context, storage) => {
 };
 
 const stamp = async (page, id) => {
-  await page.locator(byTestId(`item.${id}`)).first().click();
+  await page
+    .locator(byTestId(`item.${id}`))
+    .first()
+    .click();
   await page.waitForFunction(
     (key) => (localStorage.getItem(key) ?? '').includes('"2026-12-23":1'),
     `mmkv.default\\routineRecord.${id}`,
@@ -117,21 +120,25 @@ describe('reminders checked when they come due', () => {
   for (const { name, routines, stamped, shown, language = 'en' } of cases) {
     test(name, async (t) => {
       const storage = { didShowOnboarding: true, language, routines };
-      await withPage(t, { open: false, timezoneId: ZONE, locale: language === 'ko' ? 'ko-KR' : 'en-US', storage }, async (page, { context }) => {
-        await openAt(page, context, storage);
-        // Stamped before the first notice of the day comes due and after it alike.
-        await jumpTo(page, '09:00');
-        assert.deepEqual(await shownTitles(page), shown['09:00'], 'at 09:00');
-        for (const id of stamped) await stamp(page, id);
-        await screenshot(page, `reminders-home-${language}-${stamped.length}-of-${routines.length}`);
+      await withPage(
+        t,
+        { open: false, timezoneId: ZONE, locale: language === 'ko' ? 'ko-KR' : 'en-US', storage },
+        async (page, { context }) => {
+          await openAt(page, context, storage);
+          // Stamped before the first notice of the day comes due and after it alike.
+          await jumpTo(page, '09:00');
+          assert.deepEqual(await shownTitles(page), shown['09:00'], 'at 09:00');
+          for (const id of stamped) await stamp(page, id);
+          await screenshot(page, `reminders-home-${language}-${stamped.length}-of-${routines.length}`);
 
-        let seen = [...shown['09:00']];
-        for (const time of ['20:00', '21:00', '23:00']) {
-          await jumpTo(page, time);
-          seen = [...seen, ...shown[time]];
-          assert.deepEqual(await shownTitles(page), seen, `by ${time}`);
-        }
-      });
+          let seen = [...shown['09:00']];
+          for (const time of ['20:00', '21:00', '23:00']) {
+            await jumpTo(page, time);
+            seen = [...seen, ...shown[time]];
+            assert.deepEqual(await shownTitles(page), seen, `by ${time}`);
+          }
+        },
+      );
     });
   }
 

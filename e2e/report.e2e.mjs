@@ -46,7 +46,11 @@ describe('report page', () => {
           const card = page.locator(byTestId(`reportCard.${routine.id}`));
           await card.scrollIntoViewIfNeeded();
           await card.waitFor();
-          assert.deepEqual(await filledDays(page, routine.id), completedDays(routine, stamps[routine.id]), routine.name);
+          assert.deepEqual(
+            await filledDays(page, routine.id),
+            completedDays(routine, stamps[routine.id]),
+            routine.name,
+          );
           const label = await card.getAttribute('aria-label');
           assert.match(label, new RegExp(`${completedDays(routine, stamps[routine.id]).length} / \\d+$`), label);
           if (i === 0) assert.ok(label.startsWith(routine.name), label);
@@ -68,7 +72,8 @@ describe('report page', () => {
       await page.locator(byTestId(`item.${routine.id}.name`)).click();
       await openReport(page);
       await page.waitForFunction(
-        ([id, day]) => !!document.querySelector(`[data-testid="reportCard.${id}"] [data-testid="reportDay.${day}.done"]`),
+        ([id, day]) =>
+          !!document.querySelector(`[data-testid="reportCard.${id}"] [data-testid="reportDay.${day}.done"]`),
         [routine.id, today],
         { timeout: 5000 },
       );

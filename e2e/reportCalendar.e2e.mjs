@@ -36,7 +36,16 @@ describe('the report calendar', () => {
     for (const [day, count] of Object.entries(counts)) (monthMap[day.slice(0, 7)] ??= {})[day] = count;
     const storage = {
       didShowOnboarding: true,
-      routines: [{ id: 'mint', name: 'Mint tea', emoji: '🍵', primaryColor: MINT, routineCount: 1, createdDate: '2026-01-04T09:00:00.000Z' }],
+      routines: [
+        {
+          id: 'mint',
+          name: 'Mint tea',
+          emoji: '🍵',
+          primaryColor: MINT,
+          routineCount: 1,
+          createdDate: '2026-01-04T09:00:00.000Z',
+        },
+      ],
       'routineRecord.mint': { routineId: 'mint', map: counts, monthMap },
     };
     await withPage(t, { storage }, async (page) => {
@@ -53,11 +62,16 @@ describe('the report calendar', () => {
         assert.deepEqual(fill?.slice(0, 3), [0x9f, 0xff, 0xb4], `${day} is filled with the routine's colour`);
         const ink = parseCssColor(
           await cell.evaluate((el) => {
-            const text = [...el.querySelectorAll('div, span')].find((node) => /^\d+$/.test(node.textContent.trim()) && node.childElementCount === 0);
+            const text = [...el.querySelectorAll('div, span')].find(
+              (node) => /^\d+$/.test(node.textContent.trim()) && node.childElementCount === 0,
+            );
             return getComputedStyle(text).color;
           }),
         );
-        assert.ok(ratio(ink, [0x9f, 0xff, 0xb4]) >= 4.5, `${day}: number at ${ratio(ink, [0x9f, 0xff, 0xb4]).toFixed(2)}:1`);
+        assert.ok(
+          ratio(ink, [0x9f, 0xff, 0xb4]) >= 4.5,
+          `${day}: number at ${ratio(ink, [0x9f, 0xff, 0xb4]).toFixed(2)}:1`,
+        );
       }
       await screenshot(page, 'report-calendar-neighbours');
     });

@@ -3,8 +3,34 @@
 // that every run sees completed, started and untouched days this month.
 const COLORS = ['#6362FB', '#FD7722', '#5599F5', '#E84C88', '#2EC4B6', '#F9C74F', '#90BE6D', '#B5179E'];
 const EMOJI = ['🧘', '📚', '💧', '🏃', '🎸', '🥗', '😴', '✍️', '🧹', '💊', '🌱', '🧠'];
-const NAMES_EN = ['Stretch', 'Read 20 pages', 'Drink water', 'Run', 'Guitar', 'Salad', 'Sleep early', 'Journal', 'Tidy up', 'Vitamins', 'Water plants', 'Study'];
-const NAMES_KO = ['스트레칭', '책 20쪽 읽기', '물 마시기', '달리기', '기타 연습', '샐러드', '일찍 자기', '일기 쓰기', '정리하기', '비타민', '화분 물주기', '공부하기'];
+const NAMES_EN = [
+  'Stretch',
+  'Read 20 pages',
+  'Drink water',
+  'Run',
+  'Guitar',
+  'Salad',
+  'Sleep early',
+  'Journal',
+  'Tidy up',
+  'Vitamins',
+  'Water plants',
+  'Study',
+];
+const NAMES_KO = [
+  '스트레칭',
+  '책 20쪽 읽기',
+  '물 마시기',
+  '달리기',
+  '기타 연습',
+  '샐러드',
+  '일찍 자기',
+  '일기 쓰기',
+  '정리하기',
+  '비타민',
+  '화분 물주기',
+  '공부하기',
+];
 
 const pad = (n) => String(n).padStart(2, '0');
 export const dayKey = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -83,16 +83,27 @@ describe('routine editing from a first start', () => {
       assert.equal(routines.length, 1);
       const [routine] = routines;
       assert.deepEqual(Object.keys(routine), [
-        'id', 'name', 'emoji', 'createdDate', 'routineCount', 'primaryColor', 'reminderTime',
+        'id',
+        'name',
+        'emoji',
+        'createdDate',
+        'routineCount',
+        'primaryColor',
+        'reminderTime',
       ]);
       assert.match(routine.id, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
       assert.equal(routine.name, 'Morning run');
       assert.equal(routine.emoji, '🚀');
       assert.equal(routine.routineCount, 3);
       assert.equal(routine.primaryColor, '#F74E6E');
-      const local = await page.evaluate((iso) => [new Date(iso).getHours(), new Date(iso).getMinutes()], routine.reminderTime);
+      const local = await page.evaluate(
+        (iso) => [new Date(iso).getHours(), new Date(iso).getMinutes()],
+        routine.reminderTime,
+      );
       assert.deepEqual(local, [7, 5]);
-      assert.ok((await webSchedule(page)).some((entry) => entry.title.includes('Morning run') && entry.time === '7:05'));
+      assert.ok(
+        (await webSchedule(page)).some((entry) => entry.title.includes('Morning run') && entry.time === '7:05'),
+      );
 
       // Home shows it; one tap stamps it.
       const id = routine.id;

@@ -97,21 +97,12 @@ const main = async () => {
 
   try {
     const exitCode = await new Promise((resolve, reject) => {
-      child = spawn(
-        process.execPath,
-        [
-          '--test',
-          '--test-concurrency=1',
-          '--test-reporter=tap',
-          ...files,
-        ],
-        {
-          cwd: repoRoot,
-          stdio: ['ignore', 'inherit', 'inherit'],
-          detached: true,
-          env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
-        },
-      );
+      child = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=tap', ...files], {
+        cwd: repoRoot,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        detached: true,
+        env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath },
+      });
       const watchdog = setTimeout(() => {
         timedOut = true;
         log(`the run took longer than ${runTimeoutMs} ms: stopping it`);

@@ -88,7 +88,10 @@ const visibleText = async (page, id) => {
 
 /** Waits until the tile's count reads `text`: it is drawn a frame after the stamp is stored. */
 const countShows = (page, id, text) =>
-  page.locator(byTestId(id)).filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
+  page
+    .locator(byTestId(id))
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .waitFor();
 
 /** Presses Tab (or Shift+Tab) until the element with this test id has the focus, as a keyboard user does. */
 const tabTo = async (page, testId, { back = false, limit = 80 } = {}) => {
@@ -152,7 +155,9 @@ const createRoutine = async (page, { name, repeat, language }) => {
   if (repeat === 'weekdays') {
     // Mon/Wed/Fri to begin with; Tuesday on and off again shows the toggles work.
     const checked = async () =>
-      Promise.all([0, 1, 2, 3, 4, 5, 6].map((d) => page.locator(byTestId(`schedule.day.${d}`)).getAttribute('aria-checked')));
+      Promise.all(
+        [0, 1, 2, 3, 4, 5, 6].map((d) => page.locator(byTestId(`schedule.day.${d}`)).getAttribute('aria-checked')),
+      );
     assert.deepEqual(await checked(), ['false', 'true', 'false', 'true', 'false', 'true', 'false']);
     await page.locator(byTestId('schedule.day.2')).click();
     assert.equal(await page.locator(byTestId('schedule.day.2')).getAttribute('aria-checked'), 'true');
@@ -342,7 +347,11 @@ describe('archive and restore', () => {
     test(`an archived routine leaves Home, Report and Board and comes back with its stamps (${language})`, async (tc) => {
       const storage = {
         ...HOME_SEED(language),
-        'routineRecord.walk': { routineId: 'walk', map: { '2026-12-21': 1 }, monthMap: { '2026-12': { '2026-12-21': 1 } } },
+        'routineRecord.walk': {
+          routineId: 'walk',
+          map: { '2026-12-21': 1 },
+          monthMap: { '2026-12': { '2026-12-21': 1 } },
+        },
       };
       await withPage(tc, { open: false, locale: t.locale, storage }, async (page) => {
         await page.clock.install({ time: new Date(2026, 11, 22, 10) });
@@ -397,9 +406,15 @@ const ORDER_SEED = (language) => ({
 /** The routine ids in the order the page lists them, by the test ids of one kind of element. */
 const idsInOrder = (page, prefix) =>
   page.evaluate((p) => {
-    const found = [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter((el) => el.getBoundingClientRect().height > 0);
+    const found = [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter(
+      (el) => el.getBoundingClientRect().height > 0,
+    );
     const ids = found
-      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top || a.getBoundingClientRect().left - b.getBoundingClientRect().left)
+      .sort(
+        (a, b) =>
+          a.getBoundingClientRect().top - b.getBoundingClientRect().top ||
+          a.getBoundingClientRect().left - b.getBoundingClientRect().left,
+      )
       .map((el) => el.getAttribute('data-testid').slice(p.length))
       .filter((id) => /^[a-z]+$/.test(id));
     return [...new Set(ids)];
@@ -438,23 +453,34 @@ describe('reorder', () => {
         assert.deepEqual(await idsInOrder(page, 'order.item.'), ['gym', 'read', 'walk']);
 
         await drag(page, 'walk', 'gym');
-        await page.waitForFunction(() => /"walk".*"gym".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''));
+        await page.waitForFunction(() =>
+          /"walk".*"gym".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),
+        );
         await settled(page.locator(byTestId('order.handle.walk')));
         assert.deepEqual(await idsInOrder(page, 'order.item.'), ['walk', 'gym', 'read']);
 
         // Keyboard: Tab to "Move down" of Walk and press it twice; the focus stays with Walk.
         await tabTo(page, 'order.down.walk');
         await page.keyboard.press('Enter');
-        await page.waitForFunction(() => /"gym".*"walk".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''));
+        await page.waitForFunction(() =>
+          /"gym".*"walk".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),
+        );
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'order.down.walk');
         await page.keyboard.press('Enter');
-        await page.waitForFunction(() => /"gym".*"read".*"walk"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''));
+        await page.waitForFunction(() =>
+          /"gym".*"read".*"walk"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),
+        );
         // At the bottom, the focus moves over to "Move up".
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'order.up.walk');
         await page.keyboard.press('Enter');
-        await page.waitForFunction(() => /"gym".*"walk".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''));
+        await page.waitForFunction(() =>
+          /"gym".*"walk".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),
+        );
         // The archived routine keeps its place at the end of the stored list.
-        assert.deepEqual((await storedRoutines(page)).map((r) => r.id), ['gym', 'walk', 'read', 'old']);
+        assert.deepEqual(
+          (await storedRoutines(page)).map((r) => r.id),
+          ['gym', 'walk', 'read', 'old'],
+        );
 
         // The page's address brings it back on a reload; its back arrow leads to the tabs.
         await reloadApp(page);
@@ -477,14 +503,22 @@ describe('reorder', () => {
 const violations = async (page) => {
   await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
-    const result = await window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
-    return result.violations.map((v) => ({ id: v.id, nodes: v.nodes.length, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.length,
+      targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+    }));
   });
 };
 /** Resolves once the pages a new page covers have left the keyboard's reach (their slide is over). */
 const coveredPagesAway = (page) =>
   page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-hidden="true"] [tabindex="0"]')].every((el) => el.getClientRects().length === 0 || el.closest('[inert]')),
+    [...document.querySelectorAll('[aria-hidden="true"] [tabindex="0"]')].every(
+      (el) => el.getClientRects().length === 0 || el.closest('[inert]'),
+    ),
   );
 const expectClean = async (page, where) => {
   await coveredPagesAway(page);

@@ -37,13 +37,18 @@ const transitionNames = async (page) => {
   });
   const groups = await handle.jsonValue();
   // "::view-transition-group(item\.s1\.emoji)" -> "item.s1.emoji"
-  const names = [...new Set(groups.map((pseudo) => pseudo.slice('::view-transition-group('.length, -1).replace(/\\(.)/g, '$1')))];
+  const names = [
+    ...new Set(groups.map((pseudo) => pseudo.slice('::view-transition-group('.length, -1).replace(/\\(.)/g, '$1'))),
+  ];
   return names.filter((name) => name !== 'root').sort();
 };
 
 const transitionDone = (page) =>
   page.waitForFunction(
-    () => !document.getAnimations().some((animation) => (animation.effect?.pseudoElement ?? '').startsWith('::view-transition')),
+    () =>
+      !document
+        .getAnimations()
+        .some((animation) => (animation.effect?.pseudoElement ?? '').startsWith('::view-transition')),
   );
 
 describe('shared elements between Home and the detail page', () => {
@@ -60,7 +65,11 @@ describe('shared elements between Home and the detail page', () => {
         assert.deepEqual(await transitionNames(page), SHARED('s1'), 'opening');
         // Half way: 150 of the 300 ms.
         await page.waitForFunction(() =>
-          document.getAnimations().some((a) => (a.effect?.pseudoElement ?? '').startsWith('::view-transition-group(') && a.currentTime >= 150),
+          document
+            .getAnimations()
+            .some(
+              (a) => (a.effect?.pseudoElement ?? '').startsWith('::view-transition-group(') && a.currentTime >= 150,
+            ),
         );
         await screenshot(page, `shared-elements-opening-${language}`);
         await transitionDone(page);
@@ -81,8 +90,8 @@ describe('shared elements between Home and the detail page', () => {
         await page.locator(byTestId('detail.page')).waitFor({ state: 'detached' });
         await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
         // Nothing keeps a transition name once it is over.
-        const named = await page.evaluate(
-          () => [...document.querySelectorAll('[style*="view-transition-name"]')].map((element) => element.id),
+        const named = await page.evaluate(() =>
+          [...document.querySelectorAll('[style*="view-transition-name"]')].map((element) => element.id),
         );
         assert.deepEqual(named, []);
       });

@@ -115,14 +115,22 @@ describe('later starts', () => {
       assert.equal(await readSetting(page, 'firstOpen'), 'false');
       assert.equal(await readDate(page, 'lastOpenDate'), firstStart);
       const secondStart = await readDate(page, 'currentOpenDate');
-      assert.ok(Date.parse(secondStart) > Date.parse(firstStart), `"currentOpenDate" should move on from ${firstStart}`);
+      assert.ok(
+        Date.parse(secondStart) > Date.parse(firstStart),
+        `"currentOpenDate" should move on from ${firstStart}`,
+      );
       assertWithin(secondStart, reloadedAt, shownAt, '"currentOpenDate"');
     });
   });
 
   test('a start continues from the stored count and dates', async (t) => {
     const previous = '2026-03-04T05:06:07.089Z';
-    const storage = { openCount: 41, firstOpen: false, currentOpenDate: previous, lastOpenDate: '2026-03-01T00:00:00.000Z' };
+    const storage = {
+      openCount: 41,
+      firstOpen: false,
+      currentOpenDate: previous,
+      lastOpenDate: '2026-03-01T00:00:00.000Z',
+    };
     await withPage(t, { storage }, async (page) => {
       assert.equal(await readSetting(page, 'openCount'), '42');
       assert.equal(await readSetting(page, 'firstOpen'), 'false');

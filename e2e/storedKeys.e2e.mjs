@@ -22,8 +22,17 @@ const ODD = routine('__proto__', 'Odd');
 const GOOD = routine('7d3c1a52-5b7e-4f0e-9a51-0c2b6f1e8d44', 'Good');
 
 const waitForHome = (page) => page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
-const countShows = (page, id, text) => page.locator(byTestId(`item.${id}.count`)).filter({ hasText: text }).first().waitFor();
-const tap = (page, id) => page.locator(byTestId(`item.${id}.name`)).first().click();
+const countShows = (page, id, text) =>
+  page
+    .locator(byTestId(`item.${id}.count`))
+    .filter({ hasText: text })
+    .first()
+    .waitFor();
+const tap = (page, id) =>
+  page
+    .locator(byTestId(`item.${id}.name`))
+    .first()
+    .click();
 const crashShown = async (page) => (await page.locator(byTestId('crash.screen')).count()) > 0;
 
 /** Taps a routine and waits until its count says `after`; the crash screen must never show. */

@@ -37,7 +37,12 @@ describe('streaks', () => {
     ['ko', 'ko-KR', '🔥 3일 · 최고 5일', '현재 연속 3일, 최고 5일'],
   ]) {
     test(`the report detail page shows the current and best streak (${language})`, async (t) => {
-      const storage = { didShowOnboarding: true, language, routines: [RUN], 'routineRecord.run': { routineId: 'run', map, monthMap } };
+      const storage = {
+        didShowOnboarding: true,
+        language,
+        routines: [RUN],
+        'routineRecord.run': { routineId: 'run', map, monthMap },
+      };
       await withPage(t, { locale, storage }, async (page) => {
         await page.getByRole('tab', { name: language === 'ko' ? '기록' : 'Report' }).click();
         await page.locator(byTestId('reportCard.run')).click();

@@ -66,7 +66,9 @@ describe('the morning notice with two tabs open', () => {
       await context.clock.install({ time: MORNING });
       await openApp(first);
       await first.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
-      await first.waitForFunction(() => (localStorage.getItem('notifications\\schedule') ?? '').includes('uncompleted'));
+      await first.waitForFunction(() =>
+        (localStorage.getItem('notifications\\schedule') ?? '').includes('uncompleted'),
+      );
       const second = await context.newPage();
       await openApp(second);
       await notice(second).waitFor();

@@ -27,7 +27,10 @@ const todayInPage = (page) =>
   });
 
 const count = (page, expected) =>
-  page.locator(byTestId(`item.${WATER.id}.count`)).filter({ hasText: `${expected} / 8` }).waitFor();
+  page
+    .locator(byTestId(`item.${WATER.id}.count`))
+    .filter({ hasText: `${expected} / 8` })
+    .waitFor();
 
 const notice = (page) => page.locator(byTestId('otherTab.notice'));
 
@@ -62,7 +65,10 @@ describe('two tabs', () => {
         // The follower's view behind the notice shows the writer's counts.
         await count(second, 20);
         // Its taps change nothing.
-        await second.locator(byTestId(`item.${WATER.id}.name`)).click({ force: true }).catch(() => undefined);
+        await second
+          .locator(byTestId(`item.${WATER.id}.name`))
+          .click({ force: true })
+          .catch(() => undefined);
 
         // "Use here": the tabs swap.
         await second.getByText(useHere, { exact: true }).click();

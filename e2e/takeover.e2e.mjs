@@ -43,7 +43,10 @@ const maxShown = (page) => page.evaluate(() => window.__maxShown);
 
 /** Real mouse taps on the tile, one after another as fast as they go, until told to stop. */
 const tapUntil = async (page, stop) => {
-  const box = await page.locator(byTestId(`item.${WATER.id}.name`)).first().boundingBox();
+  const box = await page
+    .locator(byTestId(`item.${WATER.id}.name`))
+    .first()
+    .boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   let taps = 0;
@@ -95,7 +98,9 @@ describe('taking over while the other tab is tapped', () => {
 
         const shown = await maxShown(writer);
         const counted = shown - stored;
-        t.diagnostic(`round ${round + 1}: ${taps} taps, ${counted} counted, ${taps - counted} refused or on the notice`);
+        t.diagnostic(
+          `round ${round + 1}: ${taps} taps, ${counted} counted, ${taps - counted} refused or on the notice`,
+        );
         // The tab that now holds the app starts from everything the other showed.
         await countText(taker)
           .filter({ hasText: `${shown} / ${WATER.routineCount}` })
@@ -113,7 +118,9 @@ describe('taking over while the other tab is tapped', () => {
       // The last holder's own taps land on top of all of it.
       const last = ROUNDS % 2 === 0 ? first : second;
       for (let i = 0; i < 3; i += 1) await countText(last).click();
-      await countText(last).filter({ hasText: `${stored + 3} / ${WATER.routineCount}` }).waitFor();
+      await countText(last)
+        .filter({ hasText: `${stored + 3} / ${WATER.routineCount}` })
+        .waitFor();
       assert.equal(await storedCount(last), stored + 3);
       for (const page of [first, second]) {
         assert.equal(await page.evaluate(() => window.__saveFailedSeen), false, 'a refused write is not a failed save');

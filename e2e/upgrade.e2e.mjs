@@ -70,19 +70,23 @@ describe('upgrading from the single legacy key', () => {
   test('a legacy text that cannot be read is kept aside and the app starts', async (t) => {
     const broken = '{"walk": [{"date": "2026-03-11T07:15:00.000Z"}, {"da';
     const storage = { didShowOnboarding: true, language: 'en', routines: [WALK] };
-    await withPage(t, { storage, rawStorage: { routineRecords: broken }, timezoneId: 'UTC', open: false }, async (page) => {
-      await open(page);
-      assert.equal(await countText(page).innerText(), '0 / 5');
-      const settings = await readSettings(page);
-      const aside = Object.keys(settings).filter((key) => key.startsWith('routineRecords.unreadable.'));
-      assert.equal(aside.length, 1);
-      assert.match(aside[0], /^routineRecords\.unreadable\.2026-03-11T10:00:\d{2}\.\d{3}Z$/);
-      assert.equal(settings[aside[0]], broken);
-      assert.equal(settings.routineRecords, '{}');
+    await withPage(
+      t,
+      { storage, rawStorage: { routineRecords: broken }, timezoneId: 'UTC', open: false },
+      async (page) => {
+        await open(page);
+        assert.equal(await countText(page).innerText(), '0 / 5');
+        const settings = await readSettings(page);
+        const aside = Object.keys(settings).filter((key) => key.startsWith('routineRecords.unreadable.'));
+        assert.equal(aside.length, 1);
+        assert.match(aside[0], /^routineRecords\.unreadable\.2026-03-11T10:00:\d{2}\.\d{3}Z$/);
+        assert.equal(settings[aside[0]], broken);
+        assert.equal(settings.routineRecords, '{}');
 
-      // The app works as ever: a tap stamps.
-      await page.locator(byTestId('item.walk.name')).first().click();
-      await countText(page).filter({ hasText: '1 / 5' }).waitFor();
-    });
+        // The app works as ever: a tap stamps.
+        await page.locator(byTestId('item.walk.name')).first().click();
+        await countText(page).filter({ hasText: '1 / 5' }).waitFor();
+      },
+    );
   });
 });

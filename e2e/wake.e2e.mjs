@@ -28,70 +28,89 @@ const selectedDay = async (page) => {
 };
 const todayColor = async (page) =>
   parseCssColor(await page.locator(byTestId('home.todayLabel')).evaluate((el) => getComputedStyle(el).color));
-const count = (page, text) => page.locator(byTestId(`item.${WATER.id}.count`)).filter({ hasText: text }).waitFor();
+const count = (page, text) =>
+  page
+    .locator(byTestId(`item.${WATER.id}.count`))
+    .filter({ hasText: text })
+    .waitFor();
 const tap = (page) => page.locator(byTestId(`item.${WATER.id}.name`)).click();
 const isChecked = (page, day) =>
-  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true', `day.${day}`);
+  page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+    `day.${day}`,
+  );
 
 describe('a page asleep past midnight', () => {
   test('the first stamp after waking lands on the new day and "Today" follows at that tap', async (t) => {
-    await withPage(t, { storage: { didShowOnboarding: true, language: 'en', routines: [WATER] }, open: false }, async (page) => {
-      await page.clock.install({ time: EVENING });
-      await openApp(page);
-      await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
-      assert.equal(await selectedDay(page), '2026-12-05');
-      await tap(page);
-      await count(page, '1 / 2');
+    await withPage(
+      t,
+      { storage: { didShowOnboarding: true, language: 'en', routines: [WATER] }, open: false },
+      async (page) => {
+        await page.clock.install({ time: EVENING });
+        await openApp(page);
+        await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+        assert.equal(await selectedDay(page), '2026-12-05');
+        await tap(page);
+        await count(page, '1 / 2');
 
-      // Asleep: the clock moves on ten hours and nothing fires.
-      await page.clock.setSystemTime(NEXT_MORNING);
-      assert.equal(await selectedDay(page), '2026-12-05', 'no timer or event moved the page');
+        // Asleep: the clock moves on ten hours and nothing fires.
+        await page.clock.setSystemTime(NEXT_MORNING);
+        assert.equal(await selectedDay(page), '2026-12-05', 'no timer or event moved the page');
 
-      await tap(page);
-      await isChecked(page, '2026-12-06');
-      assert.deepEqual((await todayColor(page)).slice(0, 3), DIM, '"Today" is dimmed: today is selected');
-      await count(page, '1 / 2');
-      const record = JSON.parse(await readSetting(page, `routineRecord.${WATER.id}`));
-      assert.deepEqual(record.map, { '2026-12-05': 1, '2026-12-06': 1 });
-    });
+        await tap(page);
+        await isChecked(page, '2026-12-06');
+        assert.deepEqual((await todayColor(page)).slice(0, 3), DIM, '"Today" is dimmed: today is selected');
+        await count(page, '1 / 2');
+        const record = JSON.parse(await readSetting(page, `routineRecord.${WATER.id}`));
+        assert.deepEqual(record.map, { '2026-12-05': 1, '2026-12-06': 1 });
+      },
+    );
   });
 
   test('the first touch anywhere after waking brings "Today" and the week strip to the new day', async (t) => {
-    await withPage(t, { storage: { didShowOnboarding: true, language: 'en', routines: [WATER] }, open: false }, async (page) => {
-      await page.clock.install({ time: EVENING });
-      await openApp(page);
-      await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
-      await page.clock.setSystemTime(NEXT_MORNING);
-      assert.equal(await selectedDay(page), '2026-12-05', 'no timer or event moved the page');
+    await withPage(
+      t,
+      { storage: { didShowOnboarding: true, language: 'en', routines: [WATER] }, open: false },
+      async (page) => {
+        await page.clock.install({ time: EVENING });
+        await openApp(page);
+        await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+        await page.clock.setSystemTime(NEXT_MORNING);
+        assert.equal(await selectedDay(page), '2026-12-05', 'no timer or event moved the page');
 
-      // A touch on an empty part of Home, away from every control.
-      await page.mouse.click(300, 620);
-      await isChecked(page, '2026-12-06');
-      assert.deepEqual((await todayColor(page)).slice(0, 3), DIM);
-      await count(page, '0 / 2');
-      assert.equal(await readSetting(page, `routineRecord.${WATER.id}`), null, 'the touch stamped nothing');
-    });
+        // A touch on an empty part of Home, away from every control.
+        await page.mouse.click(300, 620);
+        await isChecked(page, '2026-12-06');
+        assert.deepEqual((await todayColor(page)).slice(0, 3), DIM);
+        await count(page, '0 / 2');
+        assert.equal(await readSetting(page, `routineRecord.${WATER.id}`), null, 'the touch stamped nothing');
+      },
+    );
   });
 
   test('a day the user picked stays picked: the stamp after waking lands on it', async (t) => {
-    await withPage(t, { storage: { didShowOnboarding: true, language: 'en', routines: [WATER] }, open: false }, async (page) => {
-      // Wednesday evening to Thursday morning, within one week of the strip.
-      await page.clock.install({ time: new Date(2026, 11, 9, 22, 0, 0) });
-      await openApp(page);
-      await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
-      await page.locator(byTestId('day.2026-12-07')).click();
-      await isChecked(page, '2026-12-07');
+    await withPage(
+      t,
+      { storage: { didShowOnboarding: true, language: 'en', routines: [WATER] }, open: false },
+      async (page) => {
+        // Wednesday evening to Thursday morning, within one week of the strip.
+        await page.clock.install({ time: new Date(2026, 11, 9, 22, 0, 0) });
+        await openApp(page);
+        await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+        await page.locator(byTestId('day.2026-12-07')).click();
+        await isChecked(page, '2026-12-07');
 
-      await page.clock.setSystemTime(new Date(2026, 11, 10, 8, 0, 0));
-      await tap(page);
-      await count(page, '1 / 2');
-      assert.equal(await selectedDay(page), '2026-12-07');
-      assert.deepEqual(await todayColor(page), [255, 255, 255, 1], '"Today" is bright: another day is selected');
-      const record = JSON.parse(await readSetting(page, `routineRecord.${WATER.id}`));
-      assert.deepEqual(record.map, { '2026-12-07': 1 });
-      // Today moved on all the same: "Today" takes the new day.
-      await page.locator(byTestId('home.today')).click();
-      await isChecked(page, '2026-12-10');
-    });
+        await page.clock.setSystemTime(new Date(2026, 11, 10, 8, 0, 0));
+        await tap(page);
+        await count(page, '1 / 2');
+        assert.equal(await selectedDay(page), '2026-12-07');
+        assert.deepEqual(await todayColor(page), [255, 255, 255, 1], '"Today" is bright: another day is selected');
+        const record = JSON.parse(await readSetting(page, `routineRecord.${WATER.id}`));
+        assert.deepEqual(record.map, { '2026-12-07': 1 });
+        // Today moved on all the same: "Today" takes the new day.
+        await page.locator(byTestId('home.today')).click();
+        await isChecked(page, '2026-12-10');
+      },
+    );
   });
 });

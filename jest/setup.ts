@@ -17,15 +17,14 @@ jest.mock('react-native-reanimated', () => {
   reanimated.setUpTests?.();
   return reanimated;
 });
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // One in-memory store per MMKV instance id, as the device keeps one file per id.
 jest.mock('react-native-mmkv', () => {
-  const { createMockMMKV } = jest.requireActual(
-    'react-native-mmkv/lib/createMMKV/createMockMMKV',
-  );
+  const { createMockMMKV } = jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV');
   // Kept on the global object so that a module registry rebuilt by
   // jest.isolateModules (a "restart" of the app) still finds the same data.
   const holder = globalThis as { __mmkvInstances?: Map<string, unknown> };

@@ -20,7 +20,13 @@ import { startStaticServer } from '../e2e/lib/server.mjs';
 // As the browser flows use them (e2e/lib/harness.mjs, which is a test module).
 const MMKV_PREFIX = 'mmkv.default\\';
 const VIEWPORT = { width: 390, height: 844 };
-const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+const LAUNCH_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -84,7 +90,9 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 const openSeeded = async (entries) => {
   const context = await browser.newContext({ viewport: { ...VIEWPORT }, deviceScaleFactor: 2, baseURL: server.url });
   const page = await context.newPage();
-  await page.route(`${server.url}/__seed__`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>' }));
+  await page.route(`${server.url}/__seed__`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>' }),
+  );
   await page.goto('/__seed__');
   await page.evaluate((pairs) => {
     localStorage.clear();
@@ -132,7 +140,9 @@ const tapToFrame = async (page, target, ready, complete) => {
 
 const exists = (selector) => `window.__tap !== null && !!document.querySelector('${selector}')`;
 
-console.log(`Report and board in Chromium, 390 x 844, ${process.env.BENCH_ROUTINES ?? 50} routines with five years of daily stamps`);
+console.log(
+  `Report and board in Chromium, 390 x 844, ${process.env.BENCH_ROUTINES ?? 50} routines with five years of daily stamps`,
+);
 const ROUTINES = Number(process.env.BENCH_ROUTINES ?? 50);
 const fifty = seed(ROUTINES);
 const profileOpen = [];
@@ -216,7 +226,9 @@ line('open Board tab: first frame', boardOpen);
 line('  ... with every ring and strip', boardWhole);
 line('board one month back', boardMonth);
 line('back to Report after 3 stamps', reportBack);
-console.log(`${'hidden Report+Board DOM changes'.padEnd(34)} ${hiddenChanges.join(', ')} per 3 stamps on Home (0 = no work)`);
+console.log(
+  `${'hidden Report+Board DOM changes'.padEnd(34)} ${hiddenChanges.join(', ')} per 3 stamps on Home (0 = no work)`,
+);
 
 /** Frame intervals and long frames while a gesture turns a dial. */
 const turnFrames = async (page, moves) => {
@@ -232,7 +244,9 @@ const turnFrames = async (page, moves) => {
     };
     window.__raf = requestAnimationFrame(loop);
     try {
-      new PerformanceObserver((list) => (window.__long += list.getEntries().length)).observe({ type: 'long-animation-frame' });
+      new PerformanceObserver((list) => (window.__long += list.getEntries().length)).observe({
+        type: 'long-animation-frame',
+      });
     } catch {
       window.__long = -1;
     }

@@ -47,12 +47,20 @@ const CONDITIONS = [
 const log = (text) => process.stderr.write(`[bench:web] ${text}\n`);
 
 const run = (command, args, cwd, env = {}) => {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd} (exit ${result.status})`);
 };
 
 const exportBuilds = () => {
-  if (skipExport && fs.existsSync(path.join(appDist, 'index.html')) && fs.existsSync(path.join(bareDist, 'index.html'))) {
+  if (
+    skipExport &&
+    fs.existsSync(path.join(appDist, 'index.html')) &&
+    fs.existsSync(path.join(bareDist, 'index.html'))
+  ) {
     log(`reusing ${path.relative(repoRoot, appDist) || appDist} and the bare build`);
     return;
   }
@@ -61,7 +69,10 @@ const exportBuilds = () => {
     run('npm', ['run', 'export:web'], repoRoot);
   }
   log('exporting the bare Expo app');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', bareDist, '--clear'], bareRoot, { CI: '1', EXPO_OFFLINE: '1' });
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', bareDist, '--clear'], bareRoot, {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+  });
 };
 
 // Runs in the page before its own scripts: marks the frame in which the
@@ -295,14 +306,18 @@ const report = (condition, samples) => {
   const names = ['bare', 'light', 'heavy'];
   const lines = [`\n== ${condition.name}: medians of ${RUNS} interleaved starts each`];
   lines.push(
-    pad('measure', 40) + names.map((n) => padLeft(n === 'bare' ? 'bare Expo' : `Moravel ${n}`, 17)).join('') +
-      padLeft('light/bare', 12) + padLeft('heavy/bare', 12),
+    pad('measure', 40) +
+      names.map((n) => padLeft(n === 'bare' ? 'bare Expo' : `Moravel ${n}`, 17)).join('') +
+      padLeft('light/bare', 12) +
+      padLeft('heavy/bare', 12),
   );
   for (const [label, key, format] of ROWS) {
     const values = names.map((n) => median(samples[n].map((s) => s[key])));
     lines.push(
-      pad(label, 40) + values.map((v) => padLeft(format(v), 17)).join('') +
-        padLeft(ratio(values[1], values[0]), 12) + padLeft(ratio(values[2], values[0]), 12),
+      pad(label, 40) +
+        values.map((v) => padLeft(format(v), 17)).join('') +
+        padLeft(ratio(values[1], values[0]), 12) +
+        padLeft(ratio(values[2], values[0]), 12),
     );
   }
   if (condition.stamps) {
@@ -312,11 +327,17 @@ const report = (condition, samples) => {
       const l = percentile(light, p);
       const h = percentile(heavy, p);
       lines.push(
-        pad(`stamp to painted count, p${p}`, 40) + padLeft('-', 17) + padLeft(ms1(l), 17) + padLeft(ms1(h), 17) +
-          padLeft('', 12) + padLeft(`heavy/light ${ratio(h, l)}`, 12),
+        pad(`stamp to painted count, p${p}`, 40) +
+          padLeft('-', 17) +
+          padLeft(ms1(l), 17) +
+          padLeft(ms1(h), 17) +
+          padLeft('', 12) +
+          padLeft(`heavy/light ${ratio(h, l)}`, 12),
       );
     }
-    lines.push(pad('', 40) + padLeft('', 17) + padLeft(`(${light.length} taps)`, 17) + padLeft(`(${heavy.length} taps)`, 17));
+    lines.push(
+      pad('', 40) + padLeft('', 17) + padLeft(`(${light.length} taps)`, 17) + padLeft(`(${heavy.length} taps)`, 17),
+    );
   }
   process.stdout.write(lines.join('\n') + '\n');
 };
@@ -331,7 +352,13 @@ const main = async () => {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
   });
   const readySelector = `[data-testid="item.${TAPPED_ROUTINE}.count"]`;
   const targets = {

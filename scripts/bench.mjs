@@ -83,7 +83,14 @@ const routines = [];
 const start = new Date(2021, 11, 24);
 for (let r = 0; r < ROUTINES; r += 1) {
   const id = `00000000-0000-4000-8000-${String(r).padStart(12, '0')}`;
-  routines.push({ id, name: `Routine ${r}`, emoji: '💧', primaryColor: '#5599F5', routineCount: 2, createdDate: start.toISOString() });
+  routines.push({
+    id,
+    name: `Routine ${r}`,
+    emoji: '💧',
+    primaryColor: '#5599F5',
+    routineCount: 2,
+    createdDate: start.toISOString(),
+  });
   const record = { routineId: id, map: {}, monthMap: {} };
   for (let d = 0; d < DAYS; d += 1) {
     const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() + d);
@@ -98,7 +105,12 @@ memory.set('routines', JSON.stringify(routines));
 
 // Load (and compile) everything the store builds on first, so that the
 // figure below is the store's own start: reading the list and every record.
-for (const file of ['src/services/Logger.ts', 'src/services/PushManager.ts', 'src/language/translate.ts', 'src/model/routineReminders.ts']) {
+for (const file of [
+  'src/services/Logger.ts',
+  'src/services/PushManager.ts',
+  'src/language/translate.ts',
+  'src/model/routineReminders.ts',
+]) {
   require(path.join(root, file));
 }
 const { UserStorage } = require(path.join(root, 'src/storage/UserStorage.ts'));
@@ -126,13 +138,19 @@ const time = (label, fn, runs = 500) => {
     fn(i);
     samples.push(performance.now() - t);
   }
-  console.log(`${label.padEnd(22)} median ${percentile(samples, 50).toFixed(3)} ms   p95 ${percentile(samples, 95).toFixed(3)} ms   (${runs} runs)`);
+  console.log(
+    `${label.padEnd(22)} median ${percentile(samples, 50).toFixed(3)} ms   p95 ${percentile(samples, 95).toFixed(3)} ms   (${runs} runs)`,
+  );
 };
 
 const today = new Date();
-console.log(`routines: ${ROUTINES}, days of stamps each: ${DAYS}, stored bytes: ${[...memory.values()].reduce((n, v) => n + v.length, 0)}`);
+console.log(
+  `routines: ${ROUTINES}, days of stamps each: ${DAYS}, stored bytes: ${[...memory.values()].reduce((n, v) => n + v.length, 0)}`,
+);
 console.log(`store build    ${buildMs.toFixed(1)} ms at first load (compiling the store module included)`);
-console.log(`store reads    median ${percentile(reads, 50).toFixed(1)} ms (the list and every record, as the store does at start)`);
+console.log(
+  `store reads    median ${percentile(reads, 50).toFixed(1)} ms (the list and every record, as the store does at start)`,
+);
 time('addRecord', (i) =>
   useRoutine.getState().addRecord({ id: String(i), routineId: routines[i % ROUTINES].id, date: today, checked: false }),
 );
@@ -155,9 +173,13 @@ const thisMonth = `${today.getFullYear()}-${pad2(today.getMonth() + 1)}`;
 const storeRoutines = useRoutine.getState().routines;
 
 const colds = Array.from({ length: 200 }, freshRecords);
-time('report marks cold', (i) => {
-  for (const routine of storeRoutines) monthMarks(routine, colds[i][routine.id], thisMonth);
-}, 200);
+time(
+  'report marks cold',
+  (i) => {
+    for (const routine of storeRoutines) monthMarks(routine, colds[i][routine.id], thisMonth);
+  },
+  200,
+);
 const warm = freshRecords();
 time('report marks warm', () => {
   for (const routine of storeRoutines) monthMarks(routine, warm[routine.id], thisMonth);
@@ -168,17 +190,25 @@ time('report after a stamp', (i) => {
   warm[routine.id] = { ...warm[routine.id] };
   for (const r of storeRoutines) monthMarks(r, warm[r.id], thisMonth);
 });
-time('detail page', (i) => {
-  const routine = storeRoutines[i % ROUTINES];
-  const record = { ...useRoutine.getState().routineRecords[routine.id] };
-  yearCells(record, today.getFullYear());
-  monthMarks(routine, record, thisMonth);
-}, 200);
+time(
+  'detail page',
+  (i) => {
+    const routine = storeRoutines[i % ROUTINES];
+    const record = { ...useRoutine.getState().routineRecords[routine.id] };
+    yearCells(record, today.getFullYear());
+    monthMarks(routine, record, thisMonth);
+  },
+  200,
+);
 let boardDay = `${thisMonth}-15`;
-time('board month', () => {
-  // Each run is a month the board has not shown before.
-  boardDay = shiftMonth(boardDay, -1);
-  const dates = monthDates(boardDay);
-  for (const routine of storeRoutines) dialDays(routine, warm[routine.id], dates);
-}, 60);
+time(
+  'board month',
+  () => {
+    // Each run is a month the board has not shown before.
+    boardDay = shiftMonth(boardDay, -1);
+    const dates = monthDates(boardDay);
+    for (const routine of storeRoutines) dialDays(routine, warm[routine.id], dates);
+  },
+  60,
+);
 console.log('(report/board: 50 routines; the browser figures come from `npm run bench:browser`)');

@@ -10,10 +10,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const OUTPUT = resolve(
-  dirname(fileURLToPath(import.meta.url)),
-  '../src/home/firework/firework.json',
-);
+const OUTPUT = resolve(dirname(fileURLToPath(import.meta.url)), '../src/home/firework/firework.json');
 
 // A tall canvas: phones crop little of it when it is scaled to cover the
 // screen, and a wide browser window still sees the middle band, which is
@@ -154,7 +151,21 @@ const tail = (length) => ({
   ty: 'sh',
   nm: 'Tail',
   d: 1,
-  ks: fixed({ i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]], v: [[0, 0], [0, length]], c: false }),
+  ks: fixed({
+    i: [
+      [0, 0],
+      [0, 0],
+    ],
+    o: [
+      [0, 0],
+      [0, 0],
+    ],
+    v: [
+      [0, 0],
+      [0, length],
+    ],
+    c: false,
+  }),
 });
 
 // Angle 0 points up and grows clockwise, as Lottie rotations do on screen.

@@ -23,7 +23,12 @@ const outDir = path.join(outRoot, 'fonts');
 const webStatic = path.join(root, 'node_modules', 'pretendard', 'dist', 'web', 'static');
 
 // The weights the app draws with, under the family names the text styles use.
-const WEIGHTS = { 400: 'Pretendard-Regular', 500: 'Pretendard-Medium', 600: 'Pretendard-SemiBold', 700: 'Pretendard-Bold' };
+const WEIGHTS = {
+  400: 'Pretendard-Regular',
+  500: 'Pretendard-Medium',
+  600: 'Pretendard-SemiBold',
+  700: 'Pretendard-Bold',
+};
 
 const css = fs.readFileSync(path.join(webStatic, 'pretendard-dynamic-subset.css'), 'utf8');
 const faces = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => ({
@@ -66,7 +71,9 @@ for (const face of faces) {
   const covers = inRange(face.range);
   if ([...ownCodes].some(covers)) precache.push(`fonts/${name}`);
 }
-const license = fs.readFileSync(path.join(webStatic, 'pretendard-dynamic-subset.css'), 'utf8').match(/^\/\*[\s\S]*?\*\//)[0];
+const license = fs
+  .readFileSync(path.join(webStatic, 'pretendard-dynamic-subset.css'), 'utf8')
+  .match(/^\/\*[\s\S]*?\*\//)[0];
 fs.writeFileSync(path.join(outDir, 'pretendard-faces.css'), `${license}\n${rules.join('\n')}\n`);
 fs.writeFileSync(path.join(outDir, 'precache.json'), JSON.stringify(precache, null, 1) + '\n');
 process.stdout.write(

@@ -53,7 +53,15 @@ const { count, size, warnings } = await generateSW({
   globPatterns: ['**/*.{html,css,js,wasm,woff2,png,jpg,ico,webmanifest}'],
   // The onboarding's pictures are left out: a user who is past it never
   // needs them again, and one who is in it has just downloaded them.
-  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'fonts/precache.json', 'assets/src/Intro/**', ...sdkChunks, ...otherFonts],
+  globIgnores: [
+    'sw.js',
+    'workbox-*.js',
+    '**/*.map',
+    'fonts/precache.json',
+    'assets/src/Intro/**',
+    ...sdkChunks,
+    ...otherFonts,
+  ],
   swDest: path.join(dist, 'sw.js'),
   mode: 'production',
   sourcemap: false,

@@ -19,7 +19,10 @@ const icon = await Jimp.read(path.join(root, 'assets', 'icon.png'));
 const foreground = await Jimp.read(path.join(root, 'assets', 'adaptive-icon.png'));
 
 for (const size of [192, 512]) {
-  await icon.clone().resize(size, size, Jimp.RESIZE_BICUBIC).writeAsync(path.join(out, `icon-${size}.png`));
+  await icon
+    .clone()
+    .resize(size, size, Jimp.RESIZE_BICUBIC)
+    .writeAsync(path.join(out, `icon-${size}.png`));
 }
 const maskable = new Jimp(512, 512, 0x000000ff);
 const inner = Math.round(512 * 0.8);

@@ -32,7 +32,8 @@ if (port === null) {
   console.error(`Ports ${FIRST_PORT} to ${LAST_PORT} are all taken: stop one of the servers and try again.`);
   process.exit(1);
 }
-if (port !== FIRST_PORT) console.log(`Port ${FIRST_PORT} is taken; the app is served on http://localhost:${port} instead.`);
+if (port !== FIRST_PORT)
+  console.log(`Port ${FIRST_PORT} is taken; the app is served on http://localhost:${port} instead.`);
 
 const args = ['start', '--web', '--port', String(port), ...(sample ? ['--clear'] : [])];
 // Expo's own binary, not through npx, so that Ctrl+C and a stop reach it.

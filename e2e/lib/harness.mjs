@@ -222,7 +222,10 @@ export const visibleTextFonts = (page) =>
       const style = getComputedStyle(el);
       const box = el.getBoundingClientRect();
       if (style.visibility === 'hidden' || style.display === 'none' || box.width === 0 || box.height === 0) continue;
-      const family = style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      const family = style.fontFamily
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
       (fonts[family] ??= []).length < 3 && fonts[family].push(text.slice(0, 40));
     }
     return fonts;
@@ -233,7 +236,12 @@ export const declaredFontFamilies = (page) =>
   page.evaluate(() => [...new Set([...document.fonts].map((face) => face.family.replace(/^["']|["']$/g, '')))].sort());
 
 export const computedBackground = async (page, selector) =>
-  parseCssColor(await page.locator(selector).first().evaluate((el) => getComputedStyle(el).backgroundColor));
+  parseCssColor(
+    await page
+      .locator(selector)
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor),
+  );
 
 /**
  * The colour a viewer sees behind the element at (x, y): the background of

@@ -30,8 +30,7 @@ export const CONTENT_TYPES = {
   '.lottie': 'application/zip',
 };
 
-export const contentTypeFor = (file) =>
-  CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeFor = (file) => CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 const isFile = (file) => {
   try {

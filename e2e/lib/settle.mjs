@@ -53,8 +53,7 @@ export const waitForSettled = async (page, { quietFrames = QUIET_FRAMES, timeout
           lastChanges = [`scroll on ${describe(event.target === document ? document.documentElement : event.target)}`];
         };
         document.addEventListener('scroll', scrolled, { capture: true, passive: true });
-        const moving = () =>
-          document.getAnimations().filter((a) => a.pending || a.playState === 'running');
+        const moving = () => document.getAnimations().filter((a) => a.pending || a.playState === 'running');
         let done = false;
         const finish = (result) => {
           done = true;

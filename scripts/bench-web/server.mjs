@@ -12,7 +12,21 @@ import zlib from 'node:zlib';
 
 import { contentTypeFor, resolveRequest } from '../../e2e/lib/server.mjs';
 
-const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.wasm', '.ico', '.otf', '.ttf', '.webmanifest']);
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.wasm',
+  '.ico',
+  '.otf',
+  '.ttf',
+  '.webmanifest',
+]);
 const HASHED = /[.-][0-9a-f]{16,}\./;
 
 /** The blank page on the served origin where a start's storage is written before the app loads. */

@@ -12,7 +12,12 @@ const background = (id, stops) =>
 const start = () => {
   const rand = seeded(7);
   const defs = `
-    ${background('bgStart', [[0, '#1E1A5E'], [0.42, '#4540C9'], [0.72, '#8D6CF2'], [1, '#FFA06E']])}
+    ${background('bgStart', [
+      [0, '#1E1A5E'],
+      [0.42, '#4540C9'],
+      [0.72, '#8D6CF2'],
+      [1, '#FFA06E'],
+    ])}
     <radialGradient id="halo" cx="0.5" cy="0.5" r="0.5">
       <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.34"/>
       <stop offset="0.6" stop-color="#FFFFFF" stop-opacity="0.08"/>
@@ -70,7 +75,12 @@ const start = () => {
 const stamp = () => {
   const rand = seeded(21);
   const defs = `
-    ${background('bgStamp', [[0, '#FF9C5B'], [0.45, '#FF6E86'], [0.8, '#B04FD0'], [1, '#5E3CC4']])}
+    ${background('bgStamp', [
+      [0, '#FF9C5B'],
+      [0.45, '#FF6E86'],
+      [0.8, '#B04FD0'],
+      [1, '#5E3CC4'],
+    ])}
     <radialGradient id="ripple" cx="0.5" cy="0.5" r="0.5">
       <stop offset="0.55" stop-color="#FFFFFF" stop-opacity="0"/>
       <stop offset="1" stop-color="#FFFFFF" stop-opacity="0.55"/>
@@ -130,7 +140,12 @@ const stamp = () => {
 const progress = () => {
   const rand = seeded(5);
   const defs = `
-    ${background('bgProgress', [[0, '#2FCBB8'], [0.4, '#3A86E8'], [0.78, '#3B3AB0'], [1, '#231D6A']])}
+    ${background('bgProgress', [
+      [0, '#2FCBB8'],
+      [0.4, '#3A86E8'],
+      [0.78, '#3B3AB0'],
+      [1, '#231D6A'],
+    ])}
     <radialGradient id="dialFace" cx="0.5" cy="0.45" r="0.6">
       <stop offset="0" stop-color="#2C3352"/><stop offset="1" stop-color="#1B2036"/>
     </radialGradient>

@@ -34,23 +34,23 @@ export function SlidePager({ pages, index, onIndexChange, testID }: SlidePagerPr
   }, [index, width, count, onIndexChange, offset, latest]);
 
   const [pan] = useState(() =>
-      Gesture.Pan()
-        // Plain JavaScript callbacks: the pager turns at most a page per
-        // gesture, and its one decision needs the parent's state anyway.
-        .withTestId('intro.pager.pan')
-        .runOnJS(true)
-        .activeOffsetX([-12, 12])
-        .failOffsetY([-24, 24])
-        .onUpdate((event) => {
-          const now = latest;
-          offset.set(dragOffset(now.index, event.translationX, now.width, now.count));
-        })
-        .onEnd((event) => {
-          const now = latest;
-          const next = slideAfterDrag(now.index, event.translationX, event.velocityX, now.width, now.count);
-          offset.set(withTiming(-next * now.width, SETTLE));
-          if (next !== now.index) now.onIndexChange(next);
-        }),
+    Gesture.Pan()
+      // Plain JavaScript callbacks: the pager turns at most a page per
+      // gesture, and its one decision needs the parent's state anyway.
+      .withTestId('intro.pager.pan')
+      .runOnJS(true)
+      .activeOffsetX([-12, 12])
+      .failOffsetY([-24, 24])
+      .onUpdate((event) => {
+        const now = latest;
+        offset.set(dragOffset(now.index, event.translationX, now.width, now.count));
+      })
+      .onEnd((event) => {
+        const now = latest;
+        const next = slideAfterDrag(now.index, event.translationX, event.velocityX, now.width, now.count);
+        offset.set(withTiming(-next * now.width, SETTLE));
+        if (next !== now.index) now.onIndexChange(next);
+      }),
   );
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));

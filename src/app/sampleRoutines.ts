@@ -17,7 +17,9 @@ const SAMPLES: readonly Sample[] = [
  * looks the same.
  */
 export const sampleRoutines = (today: Date = new Date(), days = 60) => {
-  const start = dayjs(today).startOf('day').subtract(days - 1, 'day');
+  const start = dayjs(today)
+    .startOf('day')
+    .subtract(days - 1, 'day');
   const routines: Routine[] = SAMPLES.map((sample) => ({ ...sample, createdDate: start.toISOString() }));
   const records: RoutineRecord[] = routines.map((routine, index) => {
     const record: RoutineRecord = { routineId: routine.id, map: {}, monthMap: {} };

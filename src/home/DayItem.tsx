@@ -61,11 +61,7 @@ export function DayItem({ day, selected, onPress, tabStop = selected, onKey, cel
       testID={`day.${day}`}
       style={[styles.cell, { backgroundColor: selected ? '#ffffffde' : '#1E1E1E' }]}
     >
-      <View
-        testID={`day.${day}.fill`}
-        pointerEvents="none"
-        style={[styles.fill, { height: `${share * 100}%` }]}
-      />
+      <View testID={`day.${day}.fill`} pointerEvents="none" style={[styles.fill, { height: `${share * 100}%` }]} />
       <Text style={[styles.date, selected ? text.bold : text.regular, { color: ink }]}>{Number(day.slice(8))}</Text>
       <Text style={[styles.weekday, text.regular, { color: ink }]}>{labels.weekday}</Text>
     </Pressable>

@@ -13,7 +13,15 @@ export const QUIET_OPACITY = 0.62;
  * What a tile or row says about the day besides its count: the rest-day
  * marker or "not due on this day", and a times-a-week routine's progress.
  */
-export function DayPlanNote({ routine, plan, style }: { routine: Routine; plan: DayPlan; style?: StyleProp<ViewStyle> }) {
+export function DayPlanNote({
+  routine,
+  plan,
+  style,
+}: {
+  routine: Routine;
+  plan: DayPlan;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { formatMessage } = useLanguage();
   if (!plan.resting && plan.due && plan.weekText === null) return null;
   return (

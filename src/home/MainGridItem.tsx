@@ -33,7 +33,9 @@ export function MainGridItem({ routine }: { routine: Routine }) {
   const { formatMessage } = useLanguage();
   const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, tilePlaysFirework);
   const plan = useDayPlan(routine, surface.selectedDate);
-  const a11y = plan.note ? { ...surface.a11y, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) } : surface.a11y;
+  const a11y = plan.note
+    ? { ...surface.a11y, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) }
+    : surface.a11y;
   // The ring keeps the circle apart from a fill of its own colour.
   const ringInk = inkOn(routine.primaryColor ?? '');
 
@@ -61,7 +63,9 @@ export function MainGridItem({ routine }: { routine: Routine }) {
         testID={itemId(routine, 'emoji')}
         style={styles.emojiTarget}
       >
-        <View nativeID={itemId(routine, 'emoji')} style={[styles.emojiCircle, { backgroundColor: routine.primaryColor, borderColor: ringInk }]}
+        <View
+          nativeID={itemId(routine, 'emoji')}
+          style={[styles.emojiCircle, { backgroundColor: routine.primaryColor, borderColor: ringInk }]}
         >
           <Text style={styles.emoji}>{routine.emoji}</Text>
         </View>

@@ -27,7 +27,9 @@ const RADIUS = 8;
 export function MainListItem({ routine }: { routine: Routine }) {
   const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, rowPlaysFirework);
   const plan = useDayPlan(routine, surface.selectedDate);
-  const a11y = plan.note ? { ...surface.a11y, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) } : surface.a11y;
+  const a11y = plan.note
+    ? { ...surface.a11y, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) }
+    : surface.a11y;
 
   const onLongPress = useCallback(() => {
     Haptic.impactLight();

@@ -40,7 +40,11 @@ export function TaskListView() {
           entering={entering}
           style={[
             styles.line,
-            { width: width / 2, paddingLeft: index % 2 === 0 ? OUTER : INNER, paddingRight: index % 2 === 0 ? INNER : OUTER },
+            {
+              width: width / 2,
+              paddingLeft: index % 2 === 0 ? OUTER : INNER,
+              paddingRight: index % 2 === 0 ? INNER : OUTER,
+            },
           ]}
         >
           <MainGridItem routine={item} />

@@ -15,8 +15,7 @@ export const weekStartOf = (day: DayKey): DayKey => {
   return date.subtract(date.day(), 'day').format(KEY_FORMAT);
 };
 
-export const addWeeks = (day: DayKey, weeks: number): DayKey =>
-  dayjs(day).add(weeks, 'week').format(KEY_FORMAT);
+export const addWeeks = (day: DayKey, weeks: number): DayKey => dayjs(day).add(weeks, 'week').format(KEY_FORMAT);
 
 // Rounded, because a week across a daylight-saving change is not 7 × 24 h.
 const weeksBetween = (from: DayKey, to: DayKey): number =>

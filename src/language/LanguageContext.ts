@@ -17,8 +17,6 @@ export const createLanguageValue = (locale: AppLanguage): LanguageContextValue =
 
 // English outside the provider, so a view rendered on its own (in a test, say)
 // still gets readable texts.
-export const LanguageContext = createContext<LanguageContextValue>(
-  createLanguageValue(FALLBACK_LANGUAGE),
-);
+export const LanguageContext = createContext<LanguageContextValue>(createLanguageValue(FALLBACK_LANGUAGE));
 
 export const useLanguage = (): LanguageContextValue => useContext(LanguageContext);

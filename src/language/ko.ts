@@ -215,7 +215,8 @@ export const ko: Catalogue = {
   'streak.day': '일',
   'streak.days': '일',
   // Whether the browser keeps the history.
-  'storage.notPersisted': '공간이 부족하거나 한동안 방문하지 않으면 브라우저가 기록을 지울 수 있어요. 홈 화면에 Moravel을 설치하면 기록이 안전하게 보관돼요.',
+  'storage.notPersisted':
+    '공간이 부족하거나 한동안 방문하지 않으면 브라우저가 기록을 지울 수 있어요. 홈 화면에 Moravel을 설치하면 기록이 안전하게 보관돼요.',
   'storage.persisted': '이 브라우저가 기록을 안전하게 보관해요.',
   // Back up and restore: the profile row, the backup page, its dialogs and refusals.
   'setting.backup': '💾 백업 및 복원',
@@ -229,7 +230,8 @@ export const ko: Catalogue = {
   'backup.csvDone': 'CSV 파일이 준비됐어요.',
   'backup.exportFailed': '파일을 만들지 못했어요.',
   'backup.importSection': '가져오기',
-  'backup.importHint': '이 기기의 루틴과 기록을 백업 파일의 내용으로 바꿔요. 바꾸기 전에 지금 데이터를 자동 백업으로 보관해요.',
+  'backup.importHint':
+    '이 기기의 루틴과 기록을 백업 파일의 내용으로 바꿔요. 바꾸기 전에 지금 데이터를 자동 백업으로 보관해요.',
   'backup.importButton': '백업 파일 가져오기',
   'backup.preview.title': '이 백업으로 데이터를 바꿀까요?',
   'backup.preview.routines': '루틴:',
@@ -246,7 +248,8 @@ export const ko: Catalogue = {
   'backup.refused.tooLarge': 'Moravel 백업이라기엔 파일이 너무 커요. 아무것도 바뀌지 않았어요.',
   'backup.refused.notJson': 'Moravel 백업 파일이 아니에요: JSON 텍스트가 아니에요. 아무것도 바뀌지 않았어요.',
   'backup.refused.foreign': 'Moravel 백업 파일이 아니에요. 아무것도 바뀌지 않았어요.',
-  'backup.refused.newer': '더 새로운 버전의 Moravel에서 만든 백업이에요. 앱을 업데이트한 뒤 가져오세요. 아무것도 바뀌지 않았어요.',
+  'backup.refused.newer':
+    '더 새로운 버전의 Moravel에서 만든 백업이에요. 앱을 업데이트한 뒤 가져오세요. 아무것도 바뀌지 않았어요.',
   'backup.refused.damaged': '백업 파일이 손상되어 아무것도 바뀌지 않았어요. 문제:',
   'backup.damage.fields': '파일의 항목이 없거나 형식이 틀려요',
   'backup.damage.list': '루틴 목록을 읽을 수 없어요',

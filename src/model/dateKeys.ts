@@ -17,7 +17,6 @@ export const todayKey = (): DayKey => dayKeyOf(new Date());
 /** Local midnight of a day key, as the pages stamp it. */
 export const dayStart = (day: DayKey): Date => dayjs(day).startOf('day').toDate();
 
-
 /** Adds one stamp in place; the record must be a fresh copy owned by the caller. */
 export const countStamp = (record: RoutineRecord, day: DayKey, month: MonthKey): void => {
   record.map[day] = (record.map[day] ?? 0) + 1;

@@ -18,9 +18,10 @@ const segmenterConstructor = (): SegmenterConstructor | undefined => {
  */
 export const graphemes = (text: string): string[] => {
   const Segmenter = segmenterConstructor();
-  if (Segmenter) return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
+  if (Segmenter)
+    return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
   const out: string[] = [];
-  for (let rest = text; rest.length > 0; ) {
+  for (let rest = text; rest.length > 0;) {
     const next = firstGrapheme(rest);
     out.push(next);
     rest = rest.slice(next.length);

@@ -37,7 +37,11 @@ const digits = (text: string, from: number, to: number): number => {
 
 // Records hold thousands of day keys: checked by hand rather than by a pattern.
 const isMonthKey = (key: string): boolean =>
-  key.length === 7 && key.charCodeAt(4) === DASH && digits(key, 0, 4) >= 0 && digits(key, 5, 7) >= 1 && digits(key, 5, 7) <= 12;
+  key.length === 7 &&
+  key.charCodeAt(4) === DASH &&
+  digits(key, 0, 4) >= 0 &&
+  digits(key, 5, 7) >= 1 &&
+  digits(key, 5, 7) <= 12;
 
 const isDayKey = (key: string): boolean =>
   key.length === 10 &&
@@ -48,7 +52,12 @@ const isDayKey = (key: string): boolean =>
 const monthOf = (day: DayKey): MonthKey => day.slice(0, 7);
 
 // Every key a stored record holds is the user's data: none may be special ("__proto__").
-const noLeftovers = (): RecordLeftovers => ({ fields: keyMap(), map: keyMap(), monthMap: keyMap(), monthDays: keyMap() });
+const noLeftovers = (): RecordLeftovers => ({
+  fields: keyMap(),
+  map: keyMap(),
+  monthMap: keyMap(),
+  monthDays: keyMap(),
+});
 
 const isSoundEntry = (day: string, value: unknown, month: MonthKey | undefined): boolean =>
   typeof value === 'number' &&
@@ -138,7 +147,8 @@ export const recordToStore = (record: RoutineRecord, leftovers: RecordLeftovers)
   let monthMap: Entries = record.monthMap;
   if (!isEmpty(leftovers.monthMap) || !isEmpty(leftovers.monthDays)) {
     monthMap = merged(leftovers.monthMap, record.monthMap);
-    for (const month in leftovers.monthDays) monthMap[month] = merged(leftovers.monthDays[month], record.monthMap[month]);
+    for (const month in leftovers.monthDays)
+      monthMap[month] = merged(leftovers.monthDays[month], record.monthMap[month]);
   }
   const value = assignOwn(keyMap(), leftovers.fields);
   value.routineId = record.routineId;

@@ -11,10 +11,7 @@ import type { DayKey, Routine } from './types';
  * because the routine list keeps every field it does not change.
  */
 
-export type Schedule =
-  | { kind: 'daily' }
-  | { kind: 'weekdays'; days: number[] }
-  | { kind: 'perWeek'; times: number };
+export type Schedule = { kind: 'daily' } | { kind: 'weekdays'; days: number[] } | { kind: 'perWeek'; times: number };
 
 export const DAILY: Schedule = { kind: 'daily' };
 
@@ -91,7 +88,8 @@ export const withRestDay = (routine: Routine, day: DayKey, rest: boolean): Routi
 export const withSchedule = (routine: Routine, schedule: Schedule): Routine => {
   const next: Routine = { ...routine };
   if (schedule.kind === 'daily' && routine.schedule === undefined) return next;
-  if (schedule.kind === 'weekdays') next.schedule = { kind: 'weekdays', days: [...new Set(schedule.days)].sort((a, b) => a - b) };
+  if (schedule.kind === 'weekdays')
+    next.schedule = { kind: 'weekdays', days: [...new Set(schedule.days)].sort((a, b) => a - b) };
   else next.schedule = schedule.kind === 'perWeek' ? { kind: 'perWeek', times: schedule.times } : { kind: 'daily' };
   return next;
 };
@@ -110,7 +108,8 @@ export const withArchivedAt = (routine: Routine, at: Date | undefined): Routine 
  */
 export const unreadableField = (value: Record<string, unknown>): 'schedule' | 'restDays' | 'archivedAt' | null => {
   if (value.schedule !== undefined && !v.is(scheduleSchema, value.schedule)) return 'schedule';
-  if (value.restDays !== undefined && !(Array.isArray(value.restDays) && value.restDays.every(isDayKey))) return 'restDays';
+  if (value.restDays !== undefined && !(Array.isArray(value.restDays) && value.restDays.every(isDayKey)))
+    return 'restDays';
   if (value.archivedAt !== undefined && !v.is(archivedAtSchema, value.archivedAt)) return 'archivedAt';
   return null;
 };

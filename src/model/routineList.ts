@@ -40,7 +40,8 @@ export const readRoutineList = (stored: unknown): ReadRoutineList => {
 };
 
 // Compared as the text it would be stored as, so that a Date and its ISO text are equal.
-const sameAs = (routine: Routine, shown: Routine): boolean => routine === shown || JSON.stringify(routine) === JSON.stringify(shown);
+const sameAs = (routine: Routine, shown: Routine): boolean =>
+  routine === shown || JSON.stringify(routine) === JSON.stringify(shown);
 
 /**
  * The list to store for `routines`, given what is stored now: a routine that

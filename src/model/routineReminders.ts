@@ -9,7 +9,8 @@ import type { Routine, RoutineRecord } from './types';
 import { isolateName } from './bidiIsolate';
 
 /** The catalogue texts a reminder plan is written in (the store checks them against the catalogue). */
-export type ReminderTextId = 'routine.reminder.title' | 'routine.reminder.body' | 'dailyReminder.title' | 'dailyReminder.body';
+export type ReminderTextId =
+  'routine.reminder.title' | 'routine.reminder.body' | 'dailyReminder.title' | 'dailyReminder.body';
 
 export type Translate = (id: ReminderTextId) => string;
 

@@ -46,7 +46,10 @@ export const countSchema = pipe(
 
 const dateTimeSchema = union([
   pipe(string(), check(isRealDateTime)),
-  pipe(date(), check((d) => !Number.isNaN(d.getTime()))),
+  pipe(
+    date(),
+    check((d) => !Number.isNaN(d.getTime())),
+  ),
 ]);
 
 /** One routine as the screens see it; fields other versions wrote travel along. */
@@ -87,8 +90,14 @@ export const flagSchema = boolean();
 /** A flag as past versions may have written it: true, "true", "yes", 1 or "1" (and their opposites). */
 export const legacyFlagSchema = union([
   boolean(),
-  pipe(picklist([1, '1', 'true', 'yes']), transform(() => true)),
-  pipe(picklist([0, '0', 'false', 'no']), transform(() => false)),
+  pipe(
+    picklist([1, '1', 'true', 'yes']),
+    transform(() => true),
+  ),
+  pipe(
+    picklist([0, '0', 'false', 'no']),
+    transform(() => false),
+  ),
 ]) as GenericSchema<unknown, boolean>;
 export const openCountSchema = countSchema;
 export const dateTextSchema = pipe(string(), check(isRealDateTime));

@@ -6,7 +6,13 @@ import type { DayKey, MonthKey } from './types';
 const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 const daysIn = (year: number, month: number): number =>
-  month === 2 ? (year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  month === 2
+    ? year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)
+      ? 29
+      : 28
+    : [4, 6, 9, 11].includes(month)
+      ? 30
+      : 31;
 
 /** Whether year, month (1 to 12) and day name a day of the calendar. */
 export const isRealDay = (year: number, month: number, day: number): boolean =>
@@ -32,7 +38,9 @@ export const parseStrictDateTime = (text: string): Date | null => {
 export const isRealDateTime = (text: string): boolean => parseStrictDateTime(text) !== null;
 
 /** Local day and month keys of a date-time, a date text or a day key; null when it is no real date. */
-export const strictKeys = (date: Date | string | number | null | undefined): { day: DayKey; month: MonthKey } | null => {
+export const strictKeys = (
+  date: Date | string | number | null | undefined,
+): { day: DayKey; month: MonthKey } | null => {
   let instant: Date | null = null;
   if (date instanceof Date) instant = Number.isNaN(date.getTime()) ? null : date;
   else if (typeof date === 'string') instant = parseStrictDateTime(date);

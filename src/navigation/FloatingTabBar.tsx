@@ -82,16 +82,12 @@ export function FloatingTabBar({ state, descriptors, navigation, insets }: Botto
 
   // Pages read this through useBottomTabBarHeight() to keep their last rows
   // clear of the bar: the bar itself plus the space below it.
-  const onLayout = (event: LayoutChangeEvent) =>
-    reportHeight?.(event.nativeEvent.layout.height + bottom);
+  const onLayout = (event: LayoutChangeEvent) => reportHeight?.(event.nativeEvent.layout.height + bottom);
 
   return (
     <View
       onLayout={onLayout}
-      style={[
-        styles.bar,
-        { bottom, left: insets.left + TAB_BAR_GAP, right: insets.right + TAB_BAR_GAP },
-      ]}
+      style={[styles.bar, { bottom, left: insets.left + TAB_BAR_GAP, right: insets.right + TAB_BAR_GAP }]}
       accessibilityRole="tablist"
       testID="floating-tab-bar"
     >

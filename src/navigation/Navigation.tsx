@@ -31,8 +31,7 @@ const OrderPage = lazyPage('OrderPage');
 const readCurrentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
 /** Where a start begins: the onboarding until it has been finished once. */
-export const initialRootRoute = (): RootRouteName =>
-  onboardingDone() ? 'BottomTab' : 'IntroNavigation';
+export const initialRootRoute = (): RootRouteName => (onboardingDone() ? 'BottomTab' : 'IntroNavigation');
 
 /** The app's root stack of full-screen pages. */
 export function Navigation() {
@@ -58,7 +57,11 @@ export function Navigation() {
           name="DetailPage"
           component={DetailPage}
           // Where the browser moves the shared elements itself, its cross-fade replaces the stack's.
-          options={{ freezeOnBlur: true, ...detailTransition, ...(viewTransition.supported() ? { animation: 'none' } : {}) }}
+          options={{
+            freezeOnBlur: true,
+            ...detailTransition,
+            ...(viewTransition.supported() ? { animation: 'none' } : {}),
+          }}
         />
         <Stack.Screen name="ReportDetailPage" component={ReportDetailPage} />
         <Stack.Screen name="BottomTab" component={BottomTab} options={tabsTransition} />

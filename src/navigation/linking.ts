@@ -56,7 +56,11 @@ export const soundState = (state: RootState, onboarded: boolean): RootState => {
  * routes are named by their labels in the active language; their paths are
  * the same in both languages.
  */
-export const createLinking = ({ formatMessage, findRoutine, onboarded }: LinkingDeps): LinkingOptions<RootStackParamList> => {
+export const createLinking = ({
+  formatMessage,
+  findRoutine,
+  onboarded,
+}: LinkingDeps): LinkingOptions<RootStackParamList> => {
   const tabs = Object.fromEntries(
     TAB_DEFINITIONS.map((tab) => [formatMessage({ id: tab.labelId }), tab.key === 'home' ? '' : tab.key]),
   );

@@ -12,9 +12,7 @@ export type ScreenViewTracker = {
  * Screen-view logging for one navigation container. `readCurrentName` gives
  * the focused route of the innermost navigator, or nothing before there is one.
  */
-export const createScreenViewTracker = (
-  readCurrentName: () => string | undefined,
-): ScreenViewTracker => {
+export const createScreenViewTracker = (readCurrentName: () => string | undefined): ScreenViewTracker => {
   let lastName = '';
   return {
     onReady() {

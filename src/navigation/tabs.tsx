@@ -51,11 +51,5 @@ type TabIconProps = { name: TabIconName; focused: boolean; color: string; size?:
 
 /** A tab's glyph: the bar's colour while focused, white otherwise. */
 export function TabIcon({ name, focused, color, size }: TabIconProps) {
-  return (
-    <Icon
-      name={name}
-      size={size ?? TAB_ICON_SIZE}
-      color={focused ? color : UNFOCUSED_ICON_COLOR}
-    />
-  );
+  return <Icon name={name} size={size ?? TAB_ICON_SIZE} color={focused ? color : UNFOCUSED_ICON_COLOR} />;
 }

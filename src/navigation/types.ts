@@ -19,7 +19,6 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 
 /** The parameters argument of a root operation: optional where the page takes none. */
-export type RootParamsArgs<Name extends RootRouteName> =
-  undefined extends RootStackParamList[Name]
-    ? [params?: RootStackParamList[Name]]
-    : [params: RootStackParamList[Name]];
+export type RootParamsArgs<Name extends RootRouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];

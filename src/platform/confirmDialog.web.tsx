@@ -48,13 +48,7 @@ function Host({ fonts }: { fonts: UiFonts }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop} testID="confirmDialog.backdrop">
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-label={options.title}
-          style={styles.dialog}
-          testID="confirmDialog"
-        >
+        <View role="alertdialog" aria-modal aria-label={options.title} style={styles.dialog} testID="confirmDialog">
           <Text role="heading" style={styles.title}>
             {options.title}
           </Text>
@@ -105,48 +99,48 @@ export const confirmDialog = {
 
 const makeStyles = (fontFamily: UiFonts) =>
   StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    padding: 32,
-  },
-  dialog: {
-    zIndex: 1,
-    width: '100%',
-    maxWidth: 320,
-    borderRadius: 16,
-    backgroundColor: '#2C2C2E',
-    paddingTop: 22,
-    overflow: 'hidden',
-  },
-  title: {
-    fontFamily: fontFamily.semiBold,
-    fontSize: 17,
-    lineHeight: 23,
-    color: '#FFFFFF',
-    textAlign: 'center',
-    paddingHorizontal: 20,
-  },
-  message: {
-    fontFamily: fontFamily.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: '#FFFFFFB3',
-    textAlign: 'center',
-    paddingHorizontal: 20,
-    marginTop: 8,
-  },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#FFFFFF33',
-  },
-  button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonActive: { backgroundColor: '#FFFFFF14' },
-  buttonText: { fontFamily: fontFamily.regular, fontSize: 17, color: '#0A84FF' },
-  cancelText: { fontFamily: fontFamily.semiBold },
-  destructiveText: { color: '#FF453A' },
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      padding: 32,
+    },
+    dialog: {
+      zIndex: 1,
+      width: '100%',
+      maxWidth: 320,
+      borderRadius: 16,
+      backgroundColor: '#2C2C2E',
+      paddingTop: 22,
+      overflow: 'hidden',
+    },
+    title: {
+      fontFamily: fontFamily.semiBold,
+      fontSize: 17,
+      lineHeight: 23,
+      color: '#FFFFFF',
+      textAlign: 'center',
+      paddingHorizontal: 20,
+    },
+    message: {
+      fontFamily: fontFamily.regular,
+      fontSize: 14,
+      lineHeight: 20,
+      color: '#FFFFFFB3',
+      textAlign: 'center',
+      paddingHorizontal: 20,
+      marginTop: 8,
+    },
+    buttons: {
+      flexDirection: 'row',
+      marginTop: 20,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: '#FFFFFF33',
+    },
+    button: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+    buttonActive: { backgroundColor: '#FFFFFF14' },
+    buttonText: { fontFamily: fontFamily.regular, fontSize: 17, color: '#0A84FF' },
+    cancelText: { fontFamily: fontFamily.semiBold },
+    destructiveText: { color: '#FF453A' },
   });

@@ -2,9 +2,7 @@
 export const MAX_PICKED_BYTES = 20 * 1024 * 1024;
 
 export type PickedText =
-  | { kind: 'file'; name: string; text: string }
-  | { kind: 'cancelled' }
-  | { kind: 'tooLarge'; name: string };
+  { kind: 'file'; name: string; text: string } | { kind: 'cancelled' } | { kind: 'tooLarge'; name: string };
 
 export interface FilePicker {
   /**

@@ -107,13 +107,11 @@ export const localNotifications = {
   offersPushToken: true,
   async listScheduled() {
     const requests = await Notifications.getAllScheduledNotificationsAsync();
-    return requests.map(
-      (request): ScheduledNotification => ({
-        identifier: request.identifier,
-        content: request.content as unknown as NotificationContent,
-        trigger: fromExpoTrigger(request.trigger),
-      }),
-    );
+    return requests.map((request): ScheduledNotification => ({
+      identifier: request.identifier,
+      content: request.content as unknown as NotificationContent,
+      trigger: fromExpoTrigger(request.trigger),
+    }));
   },
   async setAndroidChannel(channel) {
     if (Platform.OS !== 'android') return;

@@ -11,10 +11,7 @@ export interface NotificationContent {
  * survives being kept as JSON).
  */
 export type NotificationTrigger =
-  | null
-  | { seconds: number }
-  | { hour: number; minute: number; repeats: true }
-  | { date: number };
+  null | { seconds: number } | { hour: number; minute: number; repeats: true } | { date: number };
 
 export interface ScheduledNotification {
   identifier: string;

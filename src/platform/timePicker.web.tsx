@@ -3,15 +3,7 @@ import 'dayjs/locale/ko';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  HOURS,
-  MINUTES,
-  choiceOf,
-  dateOf,
-  stepThrough,
-  twoDigits,
-  type TimeChoice,
-} from './timeChoices';
+import { HOURS, MINUTES, choiceOf, dateOf, stepThrough, twoDigits, type TimeChoice } from './timeChoices';
 import type { TimePickerComponent, TimePickerProps } from './timePicker.types';
 import type { UiFonts } from './uiFonts';
 
@@ -113,9 +105,7 @@ function PickerSheet({ date, language, texts, fonts, onConfirm, onCancel }: Time
       if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
       const active = document.activeElement as HTMLElement | null;
       // The rows carry their column in their test id ("timePicker.hour.7").
-      const column = /^timePicker\.(hour|minute)\./.exec(active?.dataset.testid ?? '')?.[1] as
-        | Column
-        | undefined;
+      const column = /^timePicker\.(hour|minute)\./.exec(active?.dataset.testid ?? '')?.[1] as Column | undefined;
       if (!column) return;
       event.preventDefault();
       const step = event.key === 'ArrowUp' ? -1 : 1;
@@ -134,7 +124,9 @@ function PickerSheet({ date, language, texts, fonts, onConfirm, onCancel }: Time
     return () => window.removeEventListener('keydown', onKey);
   }, [choice, onCancel, onConfirm]);
 
-  const preview = dayjs(dateOf(choice)).locale(language).format(language === 'ko' ? 'A h:mm' : 'h:mm A');
+  const preview = dayjs(dateOf(choice))
+    .locale(language)
+    .format(language === 'ko' ? 'A h:mm' : 'h:mm A');
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel} onShow={focusChosenHour}>
@@ -189,49 +181,49 @@ type PickerStyles = ReturnType<typeof makeStyles>;
 
 const makeStyles = (fontFamily: UiFonts) =>
   StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-  },
-  sheet: {
-    zIndex: 1,
-    width: '100%',
-    maxWidth: 480,
-    backgroundColor: '#1C1C1E',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 20,
-    paddingBottom: 24,
-    paddingHorizontal: 20,
-  },
-  preview: {
-    fontFamily: fontFamily.semiBold,
-    fontSize: 20,
-    color: '#FFFFFF',
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  column: { width: 96, alignItems: 'center' },
-  columnLabel: { fontFamily: fontFamily.regular, fontSize: 13, color: '#FFFFFF99', marginBottom: 6 },
-  scroller: { height: ROW * VISIBLE_ROWS, width: '100%' },
-  colon: { fontFamily: fontFamily.semiBold, fontSize: 24, color: '#FFFFFF', marginHorizontal: 8, marginTop: 20 },
-  row: { height: ROW, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  rowSelected: { backgroundColor: '#FFFFFF' },
-  rowText: { fontFamily: fontFamily.regular, fontSize: 20, color: '#FFFFFFCC' },
-  rowTextSelected: { fontFamily: fontFamily.semiBold, color: '#000000' },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2C2C2E',
-  },
-  confirm: { backgroundColor: '#FFFFFF' },
-  cancelText: { fontFamily: fontFamily.medium, fontSize: 16, color: '#FFFFFF' },
-  confirmText: { fontFamily: fontFamily.semiBold, fontSize: 16, color: '#000000' },
+    backdrop: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    },
+    sheet: {
+      zIndex: 1,
+      width: '100%',
+      maxWidth: 480,
+      backgroundColor: '#1C1C1E',
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      paddingTop: 20,
+      paddingBottom: 24,
+      paddingHorizontal: 20,
+    },
+    preview: {
+      fontFamily: fontFamily.semiBold,
+      fontSize: 20,
+      color: '#FFFFFF',
+      textAlign: 'center',
+      marginBottom: 12,
+    },
+    columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    column: { width: 96, alignItems: 'center' },
+    columnLabel: { fontFamily: fontFamily.regular, fontSize: 13, color: '#FFFFFF99', marginBottom: 6 },
+    scroller: { height: ROW * VISIBLE_ROWS, width: '100%' },
+    colon: { fontFamily: fontFamily.semiBold, fontSize: 24, color: '#FFFFFF', marginHorizontal: 8, marginTop: 20 },
+    row: { height: ROW, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+    rowSelected: { backgroundColor: '#FFFFFF' },
+    rowText: { fontFamily: fontFamily.regular, fontSize: 20, color: '#FFFFFFCC' },
+    rowTextSelected: { fontFamily: fontFamily.semiBold, color: '#000000' },
+    buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
+    button: {
+      flex: 1,
+      minHeight: 48,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#2C2C2E',
+    },
+    confirm: { backgroundColor: '#FFFFFF' },
+    cancelText: { fontFamily: fontFamily.medium, fontSize: 16, color: '#FFFFFF' },
+    confirmText: { fontFamily: fontFamily.semiBold, fontSize: 16, color: '#000000' },
   });

@@ -65,9 +65,7 @@ const run = (ids: readonly string[], change: () => void, leaving: boolean): void
     }
     after.forEach((element, id) => name(element, id));
   });
-  void transition.finished
-    .catch(() => undefined)
-    .then(() => after.forEach((element) => name(element, null)));
+  void transition.finished.catch(() => undefined).then(() => after.forEach((element) => name(element, null)));
 };
 
 // The browser's back button changes the page before anything of ours runs;

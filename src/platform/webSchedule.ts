@@ -24,8 +24,7 @@ export const followingDay = (entry: WebScheduled): number => {
   return due.getTime();
 };
 
-export const isDaily = (trigger: NotificationTrigger): boolean =>
-  trigger !== null && 'repeats' in trigger;
+export const isDaily = (trigger: NotificationTrigger): boolean => trigger !== null && 'repeats' in trigger;
 
 /** Splits what came due by whether the check lets it be shown; a check that fails lets it through. */
 export const sortByCheck = (
@@ -51,10 +50,7 @@ export const sortByCheck = (
  * notification that came due while the page was closed is shown once and moves
  * on to its next occurrence after now.
  */
-export const takeDue = (
-  schedule: WebScheduled[],
-  now: number,
-): { due: WebScheduled[]; pending: WebScheduled[] } => {
+export const takeDue = (schedule: WebScheduled[], now: number): { due: WebScheduled[]; pending: WebScheduled[] } => {
   const due: WebScheduled[] = [];
   const pending: WebScheduled[] = [];
   for (const entry of schedule) {

@@ -63,6 +63,4 @@ export const drawAndroidWidget: WidgetTaskHandler = async ({ widgetAction, rende
   renderWidget(renderWeeklyWidget(androidStore().getString(WIDGET_DATA_KEY) ?? '[]'));
 };
 
-export const widgetStore = (Platform.OS === 'ios'
-  ? appleGroupStore
-  : androidWidgetStore) satisfies WidgetStore;
+export const widgetStore = (Platform.OS === 'ios' ? appleGroupStore : androidWidgetStore) satisfies WidgetStore;

@@ -20,7 +20,11 @@ function ActionButton({ title, onPress, testID, filled = false }: ButtonProps) {
       accessibilityRole="button"
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, filled ? styles.buttonFilled : styles.buttonPlain, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        filled ? styles.buttonFilled : styles.buttonPlain,
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{title}</Text>
     </Pressable>
@@ -60,9 +64,18 @@ export function BackupPage() {
             {formatMessage({ id: 'backup.exportSection' })}
           </Text>
           <Text style={styles.hint}>{formatMessage({ id: 'backup.exportHint' })}</Text>
-          <ActionButton title={formatMessage({ id: 'backup.exportJson' })} onPress={exportJson} testID="backup.exportJson" filled />
+          <ActionButton
+            title={formatMessage({ id: 'backup.exportJson' })}
+            onPress={exportJson}
+            testID="backup.exportJson"
+            filled
+          />
           <Text style={styles.hint}>{formatMessage({ id: 'backup.csvHint' })}</Text>
-          <ActionButton title={formatMessage({ id: 'backup.exportCsv' })} onPress={exportCsv} testID="backup.exportCsv" />
+          <ActionButton
+            title={formatMessage({ id: 'backup.exportCsv' })}
+            onPress={exportCsv}
+            testID="backup.exportCsv"
+          />
         </View>
 
         <View style={styles.card}>
@@ -70,7 +83,12 @@ export function BackupPage() {
             {formatMessage({ id: 'backup.importSection' })}
           </Text>
           <Text style={styles.hint}>{formatMessage({ id: 'backup.importHint' })}</Text>
-          <ActionButton title={formatMessage({ id: 'backup.importButton' })} onPress={importFile} testID="backup.import" filled />
+          <ActionButton
+            title={formatMessage({ id: 'backup.importButton' })}
+            onPress={importFile}
+            testID="backup.import"
+            filled
+          />
         </View>
 
         <View style={styles.card} testID="backup.autoList">
@@ -85,7 +103,9 @@ export function BackupPage() {
               <View style={styles.autoText}>
                 <Text style={styles.autoTime}>{localTime(backup.keptAt)}</Text>
                 <Text style={styles.autoCounts}>
-                  {backup.summary ? countsLine(backup.summary, formatMessage) : formatMessage({ id: 'backup.autoUnreadable' })}
+                  {backup.summary
+                    ? countsLine(backup.summary, formatMessage)
+                    : formatMessage({ id: 'backup.autoUnreadable' })}
                 </Text>
               </View>
               {backup.summary ? (
@@ -119,7 +139,14 @@ const styles = StyleSheet.create({
   card: { marginTop: 12, padding: 16, borderRadius: 16, backgroundColor: '#1D1D1D' },
   cardTitle: { fontFamily: fontFamily.bold, fontSize: 17, color: '#ffffff' },
   hint: { marginTop: 8, fontFamily: fontFamily.regular, fontSize: 14, lineHeight: 20, color: '#ffffffb3' },
-  button: { minHeight: 48, marginTop: 12, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: {
+    minHeight: 48,
+    marginTop: 12,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   buttonFilled: { backgroundColor: ACCENT },
   buttonPlain: { borderWidth: 1, borderColor: '#ffffff4d' },
   buttonText: { fontFamily: fontFamily.semiBold, fontSize: 16, color: '#ffffff' },
@@ -136,6 +163,15 @@ const styles = StyleSheet.create({
   autoText: { flex: 1, marginRight: 8 },
   autoTime: { fontFamily: fontFamily.semiBold, fontSize: 15, color: '#ffffff' },
   autoCounts: { marginTop: 2, fontFamily: fontFamily.regular, fontSize: 13, color: '#ffffffb3' },
-  restore: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, borderRadius: 10, borderWidth: 1, borderColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  restore: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   restoreText: { fontFamily: fontFamily.semiBold, fontSize: 14, color: '#8FB4FF' },
 });

@@ -61,17 +61,9 @@ export function LanguageSelectPage() {
               accessibilityLabel={title}
               onPress={() => ask(code)}
               testID={`language.${code}`}
-              style={[
-                styles.row,
-                { backgroundColor: isSelected ? colors.primary : colors.primaryContainer },
-              ]}
+              style={[styles.row, { backgroundColor: isSelected ? colors.primary : colors.primaryContainer }]}
             >
-              <Text
-                style={[
-                  styles.rowTitle,
-                  { color: isSelected ? colors.onPrimary : colors.onPrimaryContainer },
-                ]}
-              >
+              <Text style={[styles.rowTitle, { color: isSelected ? colors.onPrimary : colors.onPrimaryContainer }]}>
                 {title}
               </Text>
               {isSelected ? <Icon name="check" size={22} color={colors.onPrimary} /> : null}
@@ -85,9 +77,7 @@ export function LanguageSelectPage() {
         testID="language.back"
         style={[styles.backButton, { backgroundColor: colors.primary }]}
       >
-        <Text style={[styles.backText, { color: colors.onPrimary }]}>
-          {formatMessage({ id: 'back' })}
-        </Text>
+        <Text style={[styles.backText, { color: colors.onPrimary }]}>{formatMessage({ id: 'back' })}</Text>
       </Pressable>
     </CustomSafeAreaView>
   );

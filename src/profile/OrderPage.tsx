@@ -23,7 +23,12 @@ type Direction = 'up' | 'down';
 
 /** Stores the shown routines in this order; archived ones keep their places in the list. */
 const storeOrder = (ids: readonly string[]): boolean =>
-  reorderRoutines(orderWithin(useRoutine.getState().routines.map((r) => r.id), ids));
+  reorderRoutines(
+    orderWithin(
+      useRoutine.getState().routines.map((r) => r.id),
+      ids,
+    ),
+  );
 
 function MoveButton({
   direction,
@@ -161,10 +166,24 @@ const styles = StyleSheet.create({
   },
   handle: { alignSelf: 'stretch', justifyContent: 'center' },
   handleInner: { width: 44, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  emoji: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  emoji: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   emojiText: { fontSize: 20, lineHeight: 26 },
   name: { flex: 1, fontFamily: fontFamily.medium, fontSize: 16, color: '#ffffff' },
-  move: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff14' },
+  move: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff14',
+  },
   disabled: { opacity: 0.35 },
   pressed: { backgroundColor: '#ffffff2e' },
 });

@@ -48,7 +48,5 @@ export const openPrivacyPolicy = (format: Format): void => {
     explainMissing(format, 'setting.privacy', 'profile.noPrivacyAddress');
     return;
   }
-  void linkOpener
-    .openWebPage(url)
-    .catch((error: unknown) => debugLog.warn('ProfileScreen.openPrivacyPolicy:', error));
+  void linkOpener.openWebPage(url).catch((error: unknown) => debugLog.warn('ProfileScreen.openPrivacyPolicy:', error));
 };

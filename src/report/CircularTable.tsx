@@ -47,5 +47,7 @@ export function CircularTable({ routines, dates }: DialProps) {
     [start, turn],
   );
 
-  return <DialFrame kind="large" routines={routines} dates={dates} turn={turn} gesture={gesture} gestureArea="drawing" />;
+  return (
+    <DialFrame kind="large" routines={routines} dates={dates} turn={turn} gesture={gesture} gestureArea="drawing" />
+  );
 }

@@ -76,7 +76,13 @@ export function DialFrame({ kind, routines, dates, turn, gesture, gestureArea, a
   const gestureStyle =
     gestureArea === 'drawing'
       ? StyleSheet.absoluteFill
-      : { position: 'absolute' as const, left: center.x - dialSide / 2, top: center.y - dialSide / 2, width: dialSide, height: dialSide };
+      : {
+          position: 'absolute' as const,
+          left: center.x - dialSide / 2,
+          top: center.y - dialSide / 2,
+          width: dialSide,
+          height: dialSide,
+        };
 
   return (
     <View
@@ -106,11 +112,22 @@ export function DialFrame({ kind, routines, dates, turn, gesture, gestureArea, a
           <Animated.View
             pointerEvents="none"
             testID={`board.${kind}Dial.rings`}
-            style={[styles.layer, { left: center.x - half, top: center.y - half, width: 2 * half, height: 2 * half }, turned]}
+            style={[
+              styles.layer,
+              { left: center.x - half, top: center.y - half, width: 2 * half, height: 2 * half },
+              turned,
+            ]}
           >
             <Svg width={2 * half} height={2 * half}>
               {routines.slice(0, drawnRings).map((routine, ring) => (
-                <DialRing key={routine.id} layout={layout} center={ringCenter} ring={ring} routine={routine} done={done[ring]} />
+                <DialRing
+                  key={routine.id}
+                  layout={layout}
+                  center={ringCenter}
+                  ring={ring}
+                  routine={routine}
+                  done={done[ring]}
+                />
               ))}
             </Svg>
           </Animated.View>

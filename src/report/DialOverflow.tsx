@@ -91,7 +91,12 @@ export const DialOverflow = memo(function DialOverflow({
     <View style={styles.list} testID="board.overflow">
       <DayRow dates={dates} width={width} />
       {routines.map((routine) => (
-        <Strip key={routine.id} routine={routine} width={width} done={dialDays(routine, routineRecords[routine.id], dates)} />
+        <Strip
+          key={routine.id}
+          routine={routine}
+          width={width}
+          done={dialDays(routine, routineRecords[routine.id], dates)}
+        />
       ))}
     </View>
   );

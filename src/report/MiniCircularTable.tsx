@@ -27,5 +27,15 @@ export function MiniCircularTable({ routines, dates, areaHeight }: DialProps) {
       });
   }, [side, turn]);
 
-  return <DialFrame kind="compact" routines={routines} dates={dates} turn={turn} gesture={gesture} gestureArea="dial" areaHeight={areaHeight} />;
+  return (
+    <DialFrame
+      kind="compact"
+      routines={routines}
+      dates={dates}
+      turn={turn}
+      gesture={gesture}
+      gestureArea="dial"
+      areaHeight={areaHeight}
+    />
+  );
 }

@@ -93,11 +93,7 @@ export function ReportDetailPage() {
         <Text style={styles.name} accessibilityRole="header" testID="reportDetail.name">
           {isolateName(routine.name)}
         </Text>
-        <Text
-          style={styles.streak}
-          accessibilityLabel={streakLabel(streaks, locale)}
-          testID="reportDetail.streak"
-        >
+        <Text style={styles.streak} accessibilityLabel={streakLabel(streaks, locale)} testID="reportDetail.streak">
           {streakText(streaks, locale)}
         </Text>
         <Text style={styles.sectionTitle} testID="reportDetail.year">

@@ -12,7 +12,12 @@ export function RoutineBadge({ routine, size = 24 }: { routine: Routine; size?: 
     <View
       style={[
         styles.badge,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: routine.primaryColor || DEFAULT_MARK_COLOR },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: routine.primaryColor || DEFAULT_MARK_COLOR,
+        },
       ]}
     >
       <Text style={[styles.emoji, { fontSize: size * 0.55, lineHeight: size * 0.75 }]} allowFontScaling={false}>

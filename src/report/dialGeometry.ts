@@ -76,7 +76,10 @@ export const dialSquareSide = (layout: Pick<DialLayout, 'numberRadius' | 'number
   2 * (layout.numberRadius + layout.numberFontSize + 8);
 
 /** The compact dial's square: the least height its table area may have. */
-export const COMPACT_SQUARE = dialSquareSide({ numberRadius: COMPACT_NUMBER_RADIUS, numberFontSize: COMPACT_NUMBER_FONT });
+export const COMPACT_SQUARE = dialSquareSide({
+  numberRadius: COMPACT_NUMBER_RADIUS,
+  numberFontSize: COMPACT_NUMBER_FONT,
+});
 
 /** Radius of ring j (ring 0 outermost). */
 export const ringRadius = (layout: Pick<DialLayout, 'kind' | 'numberRadius'>, ring: number): number =>

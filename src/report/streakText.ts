@@ -8,7 +8,8 @@ type CountedStreaks = Streaks & { unit?: 'days' | 'weeks' };
 // Korean writes the unit right after the number ("12일"); English spaces it
 // and says "day" for one.
 const unitsIn = (n: number, language: AppLanguage, unit: CountedStreaks['unit'] = 'days'): string => {
-  const [one, many] = unit === 'weeks' ? (['streak.week', 'streak.weeks'] as const) : (['streak.day', 'streak.days'] as const);
+  const [one, many] =
+    unit === 'weeks' ? (['streak.week', 'streak.weeks'] as const) : (['streak.day', 'streak.days'] as const);
   return language === 'ko' ? `${n}${translate(many, language)}` : `${n} ${translate(n === 1 ? one : many, language)}`;
 };
 

@@ -11,7 +11,9 @@ export const useProgressiveCount = (total: number, first: number, step: number, 
   const target = Math.min(total, Math.max(first, limit));
   useEffect(() => {
     if (count >= target) return undefined;
-    const frame = requestAnimationFrame(() => setCount((current) => Math.max(current, Math.min(current + step, target))));
+    const frame = requestAnimationFrame(() =>
+      setCount((current) => Math.max(current, Math.min(current + step, target))),
+    );
     return () => cancelAnimationFrame(frame);
   }, [count, target, step]);
   return Math.min(count, total);

@@ -53,16 +53,19 @@ export function AddRoutinePage() {
     running.current = true;
     try {
       if (!added.current) {
-        const routine = withSchedule(buildRoutine({
-          id,
-          name,
-          emoji,
-          createdDate,
-          routineCount: count,
-          primaryColor: color,
-          reminderOn: reminder.enabled,
-          reminderTime: reminder.time,
-        }), schedule);
+        const routine = withSchedule(
+          buildRoutine({
+            id,
+            name,
+            emoji,
+            createdDate,
+            routineCount: count,
+            primaryColor: color,
+            reminderOn: reminder.enabled,
+            reminderTime: reminder.time,
+          }),
+          schedule,
+        );
         // Not saved: the store has said so; the form stays as typed.
         if (!addRoutine(routine)) return;
         added.current = true;

@@ -46,8 +46,7 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
   const selectedDate = useGlobalStore((state) => state.selectedDate);
   const today = useGlobalStore((state) => state.today);
   const storeSelected = useRoutine((state) => state.selectedRoutine);
-  const { setSelectedRoutine, updateRoutine, updateRoutineReminders, addRecord, removeRecord } =
-    useRoutine.getState();
+  const { setSelectedRoutine, updateRoutine, updateRoutineReminders, addRecord, removeRecord } = useRoutine.getState();
 
   const [tempRoutine, setTempRoutine] = useState<Routine>(routine);
   const [emojiOpen, setEmojiOpen] = useState(false);
@@ -111,7 +110,8 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
   const resting = restDaysOf(tempRoutine).has(selectedDate);
   const handleRest = () => {
     // Stored at once; the working copy follows, so the save on leaving keeps it.
-    if (setRestDay(routine.id, selectedDate, !resting)) setTempRoutine((copy) => withRestDay(copy, selectedDate, !resting));
+    if (setRestDay(routine.id, selectedDate, !resting))
+      setTempRoutine((copy) => withRestDay(copy, selectedDate, !resting));
   };
 
   // Archived with the edits made so far; the save on leaving then keeps it archived.
@@ -153,12 +153,14 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
           <ColorSelector tempRoutine={tempRoutine} setTempRoutine={setTempRoutine} />
           <CountRow count={selected.routineCount ?? 0} onStep={handleCount} />
           <ScheduleRow schedule={scheduleOf(tempRoutine)} onChange={handleSchedule} />
-          <ReminderRow
-            controls={reminder}
-            timeText={reminder.time ? dayTimeText(reminder.time, locale) : null}
-          />
+          <ReminderRow controls={reminder} timeText={reminder.time ? dayTimeText(reminder.time, locale) : null} />
           <View style={styles.endActions}>
-            <Pressable onPress={handleArchive} accessibilityRole="button" style={styles.archive} testID="detail.archive">
+            <Pressable
+              onPress={handleArchive}
+              accessibilityRole="button"
+              style={styles.archive}
+              testID="detail.archive"
+            >
               <Text style={styles.archiveText}>{formatMessage({ id: 'archive.action' })}</Text>
             </Pressable>
             <Pressable

@@ -106,7 +106,14 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 100,
   },
   overCopy: { position: 'absolute', top: 0, left: 0, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  arrow: { position: 'absolute', top: (HEIGHT - 48) / 2, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    position: 'absolute',
+    top: (HEIGHT - 48) / 2,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   left: { left: 0 },
   right: { right: 0 },
 });

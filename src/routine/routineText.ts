@@ -18,8 +18,7 @@ export const limitName = (text: string): string => cutToUnits(text, NAME_MAX_LEN
 export const clockText = (time: Date): string => dayjs(time).format('HH:mm');
 
 /** The detail page's reminder text: "a h:mm" in the app's date language (am / 오전). */
-export const dayTimeText = (time: Date, language: AppLanguage): string =>
-  dayjs(time).locale(language).format('a h:mm');
+export const dayTimeText = (time: Date, language: AppLanguage): string => dayjs(time).locale(language).format('a h:mm');
 
 /** The count shown over the detail page's bar: the stamps a day needs, so a missing or zero target reads as 1. */
 export const progressText = (count: number, routineCount: number | undefined): string =>

@@ -15,8 +15,7 @@ const toEventParams = (params: LogParams): EventParams => {
   const out: EventParams = {};
   for (const [key, value] of Object.entries(params)) {
     if (value instanceof Date) out[key] = value.toISOString();
-    else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
-      out[key] = value;
+    else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') out[key] = value;
     else if (value !== undefined) out[key] = JSON.stringify(value);
   }
   return out;
@@ -43,9 +42,7 @@ export class Logger {
       if (appId) {
         engagementMessaging.initialize(appId);
         Logger.messagingStarted = true;
-        void engagementMessaging.requestPermission().catch((error: unknown) =>
-          debugLog.log('Logger.init:', error),
-        );
+        void engagementMessaging.requestPermission().catch((error: unknown) => debugLog.log('Logger.init:', error));
       }
 
       const userId = UserStorage.USER_ID.get();
@@ -59,9 +56,7 @@ export class Logger {
   static logEvent(name: string, params?: LogParams): void {
     try {
       const eventParams = params ? toEventParams(params) : undefined;
-      void appAnalytics.logEvent(name, eventParams).catch((error: unknown) =>
-        debugLog.log('Logger.logEvent:', error),
-      );
+      void appAnalytics.logEvent(name, eventParams).catch((error: unknown) => debugLog.log('Logger.logEvent:', error));
       Logger.mixpanel?.track(name, eventParams);
       debugLog.log('Event logged: ' + name, params ?? '');
     } catch (error) {
@@ -71,9 +66,7 @@ export class Logger {
 
   static setUser(userId: string, attributes: Record<string, unknown>): void {
     try {
-      void appAnalytics.setUserId(userId).catch((error: unknown) =>
-        debugLog.log('Logger.setUser:', error),
-      );
+      void appAnalytics.setUserId(userId).catch((error: unknown) => debugLog.log('Logger.setUser:', error));
       void Logger.mixpanel?.identify(userId);
       crashReporter.setUser({ id: userId, ...attributes });
       if (Logger.messagingStarted) engagementMessaging.login(userId);

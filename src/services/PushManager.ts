@@ -20,19 +20,12 @@ export const ANDROID_CHANNEL = {
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A pushed message that arrives in the background, as the local notification that shows it. */
-export const backgroundNotificationOf = (
-  message: PushMessage,
-  language: string,
-): NotificationContent => {
+export const backgroundNotificationOf = (message: PushMessage, language: string): NotificationContent => {
   const data = message.data as Record<string, string> | undefined;
   const english = language === 'en';
   const content: NotificationContent = {
     title: present(data?.channelName) ? data.channelName : english ? 'New message' : '새 메시지',
-    body: present(data?.message)
-      ? data.message
-      : english
-        ? 'New message'
-        : '새로운 알림이 도착했습니다.',
+    body: present(data?.message) ? data.message : english ? 'New message' : '새로운 알림이 도착했습니다.',
     data,
   };
   if (present(data?.alert)) {
@@ -67,9 +60,7 @@ export class PushManager {
     let status = await localNotifications.getPermission();
     if (status !== 'granted') status = await localNotifications.requestPermission();
     if (status !== 'granted') {
-      PushManager.handleRegistrationError(
-        'Permission not granted to get push token for push notification!',
-      );
+      PushManager.handleRegistrationError('Permission not granted to get push token for push notification!');
     }
 
     const projectId = getAppSettings().projectId;

@@ -12,8 +12,7 @@ export interface ReviewOptions {
 }
 
 /** The store's "market" link to the app's details page. */
-export const storeLink = (packageId: string): string =>
-  `market://details?id=${encodeURIComponent(packageId)}`;
+export const storeLink = (packageId: string): string => `market://details?id=${encodeURIComponent(packageId)}`;
 
 /** Asks for a store review and, on consent, opens the app's store page. */
 export class ReviewManager {

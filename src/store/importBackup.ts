@@ -13,6 +13,8 @@ export const importIntoStore = (texts: StoredTexts, context: ImportContext): Imp
   if (outcome !== 'imported') return outcome;
   const routineStore = useRoutine.getState();
   routineStore.reloadFromStorage();
-  void routineStore.updateRoutineReminders().catch((error: unknown) => debugLog.error('importTexts: reminders:', error));
+  void routineStore
+    .updateRoutineReminders()
+    .catch((error: unknown) => debugLog.error('importTexts: reminders:', error));
   return outcome;
 };

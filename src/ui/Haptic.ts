@@ -22,8 +22,7 @@ const run = (name: string, pattern: Pattern): void => {
     }
   };
   try {
-    const played =
-      Platform.OS === 'android' ? Haptics.performAndroidHapticsAsync(pattern.android) : pattern.ios();
+    const played = Platform.OS === 'android' ? Haptics.performAndroidHapticsAsync(pattern.android) : pattern.ios();
     void played.catch(fallBack);
   } catch (error) {
     // Some platforms throw before a promise exists (no haptics module at all).

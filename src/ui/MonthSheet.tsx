@@ -114,6 +114,13 @@ const styles = StyleSheet.create({
   yearButtonText: { fontFamily: fontFamily.regular, color: '#ffffff', fontSize: 15 },
   year: { fontFamily: fontFamily.bold, color: '#ffffff', fontSize: 22 },
   months: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  month: { height: 48, margin: 5, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  month: {
+    height: 48,
+    margin: 5,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   monthText: { fontFamily: fontFamily.regular, fontSize: 15 },
 });

@@ -48,7 +48,13 @@ export function NoticeToast({ text, place, tone, onPress, testID }: NoticeToastP
   return (
     <View style={[styles.layer, place]} pointerEvents="box-none">
       {onPress ? (
-        <Pressable onPress={onPress} style={toast} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+        <Pressable
+          onPress={onPress}
+          style={toast}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={testID}
+        >
           {content}
         </Pressable>
       ) : (

@@ -48,7 +48,14 @@ const deferred = () => {
   return { promise, resolve, reject };
 };
 
-const walk = { id: 'a', name: 'Walk', emoji: '🚶', primaryColor: '#5599F5', routineCount: 1, createdDate: '2026-12-01T00:00:00.000Z' };
+const walk = {
+  id: 'a',
+  name: 'Walk',
+  emoji: '🚶',
+  primaryColor: '#5599F5',
+  routineCount: 1,
+  createdDate: '2026-12-01T00:00:00.000Z',
+};
 
 describe('App start', () => {
   beforeEach(() => {
@@ -153,7 +160,16 @@ describe('App start', () => {
     jest.mocked(Font.loadAsync).mockReturnValue(fonts.promise);
     deviceStorage.setRaw(
       'routines',
-      JSON.stringify([{ id: 'a', name: 'Walk', emoji: '🚶', primaryColor: '#5599F5', routineCount: 1, createdDate: '2026-12-01T00:00:00.000Z' }]),
+      JSON.stringify([
+        {
+          id: 'a',
+          name: 'Walk',
+          emoji: '🚶',
+          primaryColor: '#5599F5',
+          routineCount: 1,
+          createdDate: '2026-12-01T00:00:00.000Z',
+        },
+      ]),
     );
     deviceStorage.setRaw('routineRecords', JSON.stringify({ a: [{ date: new Date(2026, 11, 5, 9).toISOString() }] }));
     const App = loadApp();
@@ -188,11 +204,21 @@ describe('App start', () => {
 
   it.each([
     ['a null element', null],
-    ['a name that is an object', { id: 'bad', name: { text: 'x' }, emoji: '💧', primaryColor: '#1ED6D8', routineCount: 1 }],
+    [
+      'a name that is an object',
+      { id: 'bad', name: { text: 'x' }, emoji: '💧', primaryColor: '#1ED6D8', routineCount: 1 },
+    ],
   ])('starts and shows the other routines when the stored list holds %s', async (_label, element) => {
     jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
     deviceStorage.setRaw('didShowOnboarding', 'true');
-    const good = { id: 'good', name: 'Drink water', emoji: '💧', primaryColor: '#1ED6D8', routineCount: 1, createdDate: '' };
+    const good = {
+      id: 'good',
+      name: 'Drink water',
+      emoji: '💧',
+      primaryColor: '#1ED6D8',
+      routineCount: 1,
+      createdDate: '',
+    };
     deviceStorage.setRaw('routines', JSON.stringify([element, good]));
     const App = loadApp();
     render(<App />);

@@ -59,7 +59,8 @@ describe('the crash screen', () => {
   describe('saving every stored text', () => {
     // A store as damaged as the ones that stopped the app: an element that is
     // no routine, an id the browser's store cannot key, and a sound routine.
-    const list = '[null,{"id":"a\\\\b","name":"Odd"},{"id":"good","name":"Good","emoji":"🙂","primaryColor":"#1ED6D8","routineCount":1,"createdDate":"2026-01-04T09:00:00.000Z"}]';
+    const list =
+      '[null,{"id":"a\\\\b","name":"Odd"},{"id":"good","name":"Good","emoji":"🙂","primaryColor":"#1ED6D8","routineCount":1,"createdDate":"2026-01-04T09:00:00.000Z"}]';
     const record = '{"routineId":"good","map":{"2026-12-01":2},"monthMap":{"2026-12":{"2026-12-01":2}}}';
 
     it.each([

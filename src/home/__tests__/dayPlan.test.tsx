@@ -37,11 +37,33 @@ beforeEach(() => {
 });
 
 describe.each(items)('the %s on a day', (_kind, Item) => {
-  it.each<[string, Record<string, unknown>, Record<string, number>, { quiet: boolean; note: string | null; week: string | null }]>([
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      Record<string, number>,
+      { quiet: boolean; note: string | null; week: string | null },
+    ]
+  >([
     ['every day, no new fields: as before', {}, {}, { quiet: false, note: null, week: null }],
-    ['Mon/Wed/Fri on a Tuesday: quieter, says so', { schedule: { kind: 'weekdays', days: [1, 3, 5] } }, {}, { quiet: true, note: 'not due on this day', week: null }],
-    ['three times a week, two done', { schedule: { kind: 'perWeek', times: 3 } }, { '2026-12-20': 1, '2026-12-21': 1 }, { quiet: false, note: null, week: '2 / 3 this week' }],
-    ['three times a week, week done', { schedule: { kind: 'perWeek', times: 3 } }, { '2026-12-20': 1, '2026-12-21': 1, '2026-12-23': 1 }, { quiet: true, note: 'not due on this day', week: '3 / 3 this week' }],
+    [
+      'Mon/Wed/Fri on a Tuesday: quieter, says so',
+      { schedule: { kind: 'weekdays', days: [1, 3, 5] } },
+      {},
+      { quiet: true, note: 'not due on this day', week: null },
+    ],
+    [
+      'three times a week, two done',
+      { schedule: { kind: 'perWeek', times: 3 } },
+      { '2026-12-20': 1, '2026-12-21': 1 },
+      { quiet: false, note: null, week: '2 / 3 this week' },
+    ],
+    [
+      'three times a week, week done',
+      { schedule: { kind: 'perWeek', times: 3 } },
+      { '2026-12-20': 1, '2026-12-21': 1, '2026-12-23': 1 },
+      { quiet: true, note: 'not due on this day', week: '3 / 3 this week' },
+    ],
     ['a rest day: its marker', { restDays: [TUESDAY] }, {}, { quiet: true, note: null, week: null }],
   ])('%s', (_case, fields, map, expected) => {
     const routine = makeRoutine(fields);
@@ -72,7 +94,9 @@ describe('the undo bar', () => {
       </>,
     );
     expect(screen.queryByTestId('home.undo')).toBeNull();
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions').mockImplementation(() => undefined);
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Read'));
     fireEvent.press(screen.getByText('Read'));
     expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Read');

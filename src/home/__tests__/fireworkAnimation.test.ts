@@ -95,9 +95,7 @@ describe('the firework layers', () => {
       expect(ip as number).toBeGreaterThanOrEqual(fireworkAnimation.ip);
       expect(op as number).toBeGreaterThan(ip as number);
       expect(op as number).toBeLessThanOrEqual(fireworkAnimation.op);
-      expect(isNode(layer.ks) && Object.keys(layer.ks)).toEqual(
-        expect.arrayContaining(['o', 'r', 'p', 'a', 's']),
-      );
+      expect(isNode(layer.ks) && Object.keys(layer.ks)).toEqual(expect.arrayContaining(['o', 'r', 'p', 'a', 's']));
       // A remapped clock could hold or repeat frames past the end.
       expect(layer).not.toHaveProperty('tm');
     },

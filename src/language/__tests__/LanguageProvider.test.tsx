@@ -77,9 +77,7 @@ describe('LanguageProvider', () => {
     renderTexts('board.tab');
 
     expect(UserStorage.LANGUAGE.get()).toBe(code);
-    expect(shown()).toEqual(
-      expect.objectContaining({ context: text, month }),
-    );
+    expect(shown()).toEqual(expect.objectContaining({ context: text, month }));
   });
 
   it('never draws its children before the language is chosen', () => {

@@ -14,9 +14,7 @@ describe('message ids', () => {
 
   it('keeps the Korean-only row last and the extra ids apart from the list', () => {
     expect(MESSAGE_IDS[MESSAGE_IDS.length - 1]).toBe('privacy');
-    expect(MESSAGE_IDS.filter((id) => (EXTRA_MESSAGE_IDS as readonly string[]).includes(id))).toEqual(
-      [],
-    );
+    expect(MESSAGE_IDS.filter((id) => (EXTRA_MESSAGE_IDS as readonly string[]).includes(id))).toEqual([]);
   });
 });
 
@@ -58,9 +56,17 @@ describe('fixed texts', () => {
     ['setting.privacy', '\u{1F4DD} Privacy policy and terms of use', '\u{1F4DD} 개인정보 보호정책 및 이용약관'],
     ['back', 'back', '뒤로'],
     ['next', 'Next', '다음'],
-    ['rate.message', 'Your review helps us provide a better service.', '귀하의 리뷰는 더 나은 서비스를 제공하는 데 도움이 됩니다.'],
+    [
+      'rate.message',
+      'Your review helps us provide a better service.',
+      '귀하의 리뷰는 더 나은 서비스를 제공하는 데 도움이 됩니다.',
+    ],
     ['setting.feedback', '\u{1F468}\u{1F4BB} Contact the developer', '\u{1F468}\u{1F4BB} 개발자에게 연락하기'],
-    ['setting.feedback_message', 'If you have any questions or suggestions, please send message here.', '개발자에게 문의하거나 피드백을 보내려면 여기에 메시지를 입력하세요.'],
+    [
+      'setting.feedback_message',
+      'If you have any questions or suggestions, please send message here.',
+      '개발자에게 문의하거나 피드백을 보내려면 여기에 메시지를 입력하세요.',
+    ],
     ['today', 'Today', '오늘'],
     ['no_task', "No task.\nTap '+' to add a new task.", "새 작업을 추가하려면 '+' 을 탭하세요."],
     ['rate.later', 'later', '나중에'],
@@ -85,7 +91,11 @@ describe('fixed texts', () => {
     ['routine.delete.delete', 'delete', '삭제'],
     ['routine.setReminderTime', 'Please set a reminder time', '리마인더 시간을 설정해주세요'],
     ['dailyReminder.title', 'Finish the day today', '오늘 하루 잘 마무리하고 쉬세요!'],
-    ['dailyReminder.body', 'I hope you have another great day tomorrow', '내일 또 멋진 하루가 되길 바래요 \u263A\uFE0F'],
+    [
+      'dailyReminder.body',
+      'I hope you have another great day tomorrow',
+      '내일 또 멋진 하루가 되길 바래요 \u263A\uFE0F',
+    ],
     ['board.tab', 'board', '보드'],
     ['board.zoomOut', 'Zoom Out', '축소'],
     ['board.zoomIn', 'Zoom In', '확대'],

@@ -6,8 +6,14 @@ const setBrowserLanguages = (languages: string[]) =>
 
 describe('getDeviceLanguageCodes in the browser', () => {
   it.each([
-    [['ko-KR', 'en-US'], ['ko', 'en']],
-    [['fr', 'ko-KR'], ['fr', 'ko']],
+    [
+      ['ko-KR', 'en-US'],
+      ['ko', 'en'],
+    ],
+    [
+      ['fr', 'ko-KR'],
+      ['fr', 'ko'],
+    ],
     [['en-GB'], ['en']],
   ])('navigator.languages %j gives %j', (languages, codes) => {
     setBrowserLanguages(languages);

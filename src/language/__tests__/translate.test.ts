@@ -54,9 +54,7 @@ describe('getActiveLanguage before the provider has chosen', () => {
     jest.isolateModules(() => {
       modules = {
         translate: jest.requireActual<typeof import('../translate')>('../translate'),
-        userStorage: jest.requireActual<typeof import('../../storage/UserStorage')>(
-          '../../storage/UserStorage',
-        ),
+        userStorage: jest.requireActual<typeof import('../../storage/UserStorage')>('../../storage/UserStorage'),
       };
     });
     return modules;

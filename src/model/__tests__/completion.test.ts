@@ -39,20 +39,29 @@ type Question = (routine: Routine, record: RoutineRecord) => boolean;
 
 const consumers: [string, Question][] = [
   // The tile is first wholly covered by the routine's colour: a full first lap, or any later one.
-  ['tile fill', (routine, record) => {
-    const { lap, fraction } = lapOf(record.map[DAY] ?? 0, routine.routineCount);
-    return lap >= 2 || (lap === 1 && fraction >= 1);
-  }],
+  [
+    'tile fill',
+    (routine, record) => {
+      const { lap, fraction } = lapOf(record.map[DAY] ?? 0, routine.routineCount);
+      return lap >= 2 || (lap === 1 && fraction >= 1);
+    },
+  ],
   ['week share', (routine, record) => completionShare([routine], { r: record }, DAY) === 1],
   ['report mark', (routine, record) => monthMarks(routine, record, '2026-03')[DAY]?.selected === true],
-  ['report detail calendar', (routine, record) =>
-    calendarMarkings(monthMarks(routine, record, '2026-03'))[DAY]?.selected === true],
+  [
+    'report detail calendar',
+    (routine, record) => calendarMarkings(monthMarks(routine, record, '2026-03'))[DAY]?.selected === true,
+  ],
   ['dial mark', (routine, record) => dialDays(routine, record, [DAY])[0]],
   ['streak', (routine, record) => streaksOf(record, routine.routineCount, DAY).current === 1],
-  ['notice: the routine reminder is held back', (routine, record) =>
-    !noticeIsTrue(aboutRoutine('r'), [routine], { r: record }, DAY)],
-  ['notice: the all-routines notice is held back', (routine, record) =>
-    !noticeIsTrue(aboutAllRoutines(), [routine], { r: record }, DAY)],
+  [
+    'notice: the routine reminder is held back',
+    (routine, record) => !noticeIsTrue(aboutRoutine('r'), [routine], { r: record }, DAY),
+  ],
+  [
+    'notice: the all-routines notice is held back',
+    (routine, record) => !noticeIsTrue(aboutAllRoutines(), [routine], { r: record }, DAY),
+  ],
   ['widget day', (routine, record) => weeklyData([routine], { r: record }, NOON)[0].days[WEDNESDAY]],
   ['the rule itself', (routine, record) => isRoutineDoneOn(routine, record, DAY)],
 ];
@@ -64,7 +73,9 @@ for (const target of [0, 1, 3]) {
 
 describe('one completion rule: a count of at least max(target, 1)', () => {
   const answers = (question: (target: number, count: number | undefined) => boolean) =>
-    cases.map(([target, count]) => `target ${target}, count ${count ?? 'none'}: ${question(target, count) ? 'done' : 'open'}`);
+    cases.map(
+      ([target, count]) => `target ${target}, count ${count ?? 'none'}: ${question(target, count) ? 'done' : 'open'}`,
+    );
   const expected = answers((target, count) => (count ?? 0) >= Math.max(target, 1));
 
   it.each(consumers)('%s answers the same over targets 0, 1, 3 and counts none, 0 to 4', (_name, question) => {

@@ -38,7 +38,13 @@ const onDay = (plan: PlannedNotification[], day: string): string[] =>
 const walk = routine('walk', [7, 30]);
 const read = routine('read', [20, 0], 2);
 const stretch = routine('stretch', undefined);
-const WHOLE_DAY = ['07:30 routine.walk', '09:00 uncompleted.morning', '20:00 routine.read', '21:00 uncompleted.evening', '23:00 dailyReminder'];
+const WHOLE_DAY = [
+  '07:30 routine.walk',
+  '09:00 uncompleted.morning',
+  '20:00 routine.read',
+  '21:00 uncompleted.evening',
+  '23:00 dailyReminder',
+];
 
 describe('planDatedReminders: which notices are planned on a day', () => {
   const morning = new Date(2026, 11, 23, 6, 0);
@@ -181,16 +187,30 @@ const switches = offsetChanges(2026);
     const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
     const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 12);
     const nextKey = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
-    const plan = planDatedReminders([walk], { walk: record('walk', { [key]: 1 }) }, new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, 30), t);
+    const plan = planDatedReminders(
+      [walk],
+      { walk: record('walk', { [key]: 1 }) },
+      new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, 30),
+      t,
+    );
     expect(onDay(plan, key)).toEqual([]);
-    expect(onDay(plan, nextKey)).toEqual(['07:30 routine.walk', '09:00 uncompleted.morning', '21:00 uncompleted.evening', '23:00 dailyReminder']);
+    expect(onDay(plan, nextKey)).toEqual([
+      '07:30 routine.walk',
+      '09:00 uncompleted.morning',
+      '21:00 uncompleted.evening',
+      '23:00 dailyReminder',
+    ]);
   });
 });
 
 describe('planDailyReminders: the browser checks at showing', () => {
   it('plans every notice as a daily repeat with a stable identifier and its subject', () => {
     expect(
-      planDailyReminders([walk, stretch], t).map(({ identifier, trigger, content }) => [identifier, trigger, content.data]),
+      planDailyReminders([walk, stretch], t).map(({ identifier, trigger, content }) => [
+        identifier,
+        trigger,
+        content.data,
+      ]),
     ).toEqual([
       ['routine.walk', { hour: 7, minute: 30, repeats: true }, { about: 'routine', routineId: 'walk' }],
       ['dailyReminder', { hour: 23, minute: 0, repeats: true }, { about: 'allRoutines' }],

@@ -12,7 +12,11 @@ const base: Routine = {
   routineCount: 1,
   createdDate: '2026-12-01T00:00:00.000Z',
 };
-const routine = (fields: Record<string, unknown> = {}, routineCount = 1): Routine => ({ ...base, routineCount, ...fields });
+const routine = (fields: Record<string, unknown> = {}, routineCount = 1): Routine => ({
+  ...base,
+  routineCount,
+  ...fields,
+});
 const record = (map: Record<string, number>): RoutineRecord => ({ routineId: 'gym', map, monthMap: {} });
 const stamped = (...days: string[]) => record(Object.fromEntries(days.map((day) => [day, 1])));
 
@@ -70,7 +74,10 @@ describe('reading the optional fields', () => {
   it('writes every day as no field at all, and days sorted without repeats', () => {
     expect('schedule' in withSchedule(base, { kind: 'daily' })).toBe(false);
     expect(withSchedule(routine(THREE_A_WEEK), { kind: 'daily' }).schedule).toEqual({ kind: 'daily' });
-    expect(withSchedule(base, { kind: 'weekdays', days: [5, 1, 3, 1] }).schedule).toEqual({ kind: 'weekdays', days: [1, 3, 5] });
+    expect(withSchedule(base, { kind: 'weekdays', days: [5, 1, 3, 1] }).schedule).toEqual({
+      kind: 'weekdays',
+      days: [1, 3, 5],
+    });
   });
 });
 
@@ -83,16 +90,43 @@ describe('due days', () => {
     [
       'Mon/Wed/Fri across a week end',
       MON_WED_FRI,
-      { '2026-12-25': true, '2026-12-26': false, '2026-12-27': false, '2026-12-28': true, '2026-12-29': false, '2026-12-30': true },
+      {
+        '2026-12-25': true,
+        '2026-12-26': false,
+        '2026-12-27': false,
+        '2026-12-28': true,
+        '2026-12-29': false,
+        '2026-12-30': true,
+      },
     ],
-    ['Mon/Wed/Fri across the year end', MON_WED_FRI, { '2026-12-31': false, '2027-01-01': true, '2027-01-02': false, '2027-01-04': true }],
+    [
+      'Mon/Wed/Fri across the year end',
+      MON_WED_FRI,
+      { '2026-12-31': false, '2027-01-01': true, '2027-01-02': false, '2027-01-04': true },
+    ],
     [
       'Sundays only, on the switch days and the Mondays after',
       { schedule: { kind: 'weekdays', days: [0] } },
-      { '2026-03-29': true, '2026-03-30': false, '2026-03-08': true, '2026-11-01': true, '2026-11-02': false, '2026-04-05': true, '2026-10-04': true },
+      {
+        '2026-03-29': true,
+        '2026-03-30': false,
+        '2026-03-08': true,
+        '2026-11-01': true,
+        '2026-11-02': false,
+        '2026-04-05': true,
+        '2026-10-04': true,
+      },
     ],
-    ['a rest day is not due', { ...MON_WED_FRI, restDays: ['2026-12-28'] }, { '2026-12-28': false, '2026-12-30': true }],
-    ['archived is due on no day', { archivedAt: '2026-12-24T10:00:00.000Z' }, { '2026-12-24': false, '2026-12-25': false }],
+    [
+      'a rest day is not due',
+      { ...MON_WED_FRI, restDays: ['2026-12-28'] },
+      { '2026-12-28': false, '2026-12-30': true },
+    ],
+    [
+      'archived is due on no day',
+      { archivedAt: '2026-12-24T10:00:00.000Z' },
+      { '2026-12-24': false, '2026-12-25': false },
+    ],
   ])('%s', (_case, fields, expected) => {
     const r = routine(fields);
     const got = Object.fromEntries(Object.keys(expected).map((day) => [day, isDueOn(r, undefined, day)]));
@@ -106,11 +140,46 @@ describe('times a week', () => {
   it.each<[string, Routine, RoutineRecord, string, { done: number; needed: number }, boolean]>([
     ['none yet', gym, stamped(), '2026-12-23', { done: 0, needed: 3 }, false],
     ['two of three', gym, stamped('2026-12-21', '2026-12-22'), '2026-12-26', { done: 2, needed: 3 }, false],
-    ['three on Sunday to Tuesday', gym, stamped('2026-12-20', '2026-12-21', '2026-12-22'), '2026-12-26', { done: 3, needed: 3 }, true],
-    ['the Saturday before belongs to the week before', gym, stamped('2026-12-19', '2026-12-21', '2026-12-22'), '2026-12-23', { done: 2, needed: 3 }, false],
-    ['the Sunday after starts the next week', gym, stamped('2026-12-21', '2026-12-22', '2026-12-27'), '2026-12-20', { done: 2, needed: 3 }, false],
-    ['across the year end', gym, stamped('2026-12-28', '2026-12-31', '2027-01-02'), '2027-01-01', { done: 3, needed: 3 }, true],
-    ['below the target a day does not count', routine(THREE_A_WEEK, 2), record({ '2026-12-21': 2, '2026-12-22': 1, '2026-12-23': 2, '2026-12-24': 2 }), '2026-12-24', { done: 3, needed: 3 }, true],
+    [
+      'three on Sunday to Tuesday',
+      gym,
+      stamped('2026-12-20', '2026-12-21', '2026-12-22'),
+      '2026-12-26',
+      { done: 3, needed: 3 },
+      true,
+    ],
+    [
+      'the Saturday before belongs to the week before',
+      gym,
+      stamped('2026-12-19', '2026-12-21', '2026-12-22'),
+      '2026-12-23',
+      { done: 2, needed: 3 },
+      false,
+    ],
+    [
+      'the Sunday after starts the next week',
+      gym,
+      stamped('2026-12-21', '2026-12-22', '2026-12-27'),
+      '2026-12-20',
+      { done: 2, needed: 3 },
+      false,
+    ],
+    [
+      'across the year end',
+      gym,
+      stamped('2026-12-28', '2026-12-31', '2027-01-02'),
+      '2027-01-01',
+      { done: 3, needed: 3 },
+      true,
+    ],
+    [
+      'below the target a day does not count',
+      routine(THREE_A_WEEK, 2),
+      record({ '2026-12-21': 2, '2026-12-22': 1, '2026-12-23': 2, '2026-12-24': 2 }),
+      '2026-12-24',
+      { done: 3, needed: 3 },
+      true,
+    ],
     [
       'five rest days leave two days: two are enough',
       routine({ ...THREE_A_WEEK, restDays: ['2026-12-20', '2026-12-21', '2026-12-22', '2026-12-23', '2026-12-24'] }),
@@ -126,9 +195,18 @@ describe('times a week', () => {
 
   it('is due every day until the week has its N, then only on the days it was done', () => {
     const rec = stamped('2026-12-21', '2026-12-22');
-    expect(['2026-12-20', '2026-12-23', '2026-12-26'].map((day) => isOpenOn(gym, rec, day))).toEqual([true, true, true]);
+    expect(['2026-12-20', '2026-12-23', '2026-12-26'].map((day) => isOpenOn(gym, rec, day))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     const full = stamped('2026-12-21', '2026-12-22', '2026-12-23');
-    expect(['2026-12-20', '2026-12-23', '2026-12-24', '2026-12-27'].map((day) => isDueOn(gym, full, day))).toEqual([false, true, false, true]);
+    expect(['2026-12-20', '2026-12-23', '2026-12-24', '2026-12-27'].map((day) => isDueOn(gym, full, day))).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
     expect(isOpenOn(gym, full, '2026-12-24')).toBe(false);
   });
 

@@ -51,14 +51,27 @@ describe('the reminder plan with schedules and rest days', () => {
     expect(Object.keys(days)).toEqual(['2027-01-03']);
     // One done: every day still reminds, except the day it was done.
     const open = byDay(planDatedReminders([gym], { gym: stamped('gym', '2026-12-28') }, sunday, t));
-    expect(Object.keys(open)).toEqual(['2026-12-27', '2026-12-29', '2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02', '2027-01-03']);
+    expect(Object.keys(open)).toEqual([
+      '2026-12-27',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+      '2027-01-01',
+      '2027-01-02',
+      '2027-01-03',
+    ]);
   });
 
   it('silences a rest day for that routine only', () => {
     const walk = routine('walk', 7, { restDays: ['2026-12-29'] });
     const read = routine('read', 20);
     const days = byDay(planDatedReminders([walk, read], {}, sunday, t));
-    expect(days['2026-12-29']).toEqual(['09:00 uncompleted.morning', '20:00 routine.read', '21:00 uncompleted.evening', '23:00 dailyReminder']);
+    expect(days['2026-12-29']).toEqual([
+      '09:00 uncompleted.morning',
+      '20:00 routine.read',
+      '21:00 uncompleted.evening',
+      '23:00 dailyReminder',
+    ]);
     expect(days['2026-12-30']).toContain('07:00 routine.walk');
     // With the other routine done that day, nothing is left to tell about.
     const done = byDay(planDatedReminders([walk, read], { read: stamped('read', '2026-12-29') }, sunday, t));
@@ -69,13 +82,19 @@ describe('the reminder plan with schedules and rest days', () => {
     const old = routine('old', 7, { archivedAt: '2026-12-20T10:00:00.000Z' });
     const plan = planDatedReminders([old], {}, sunday, t);
     expect(plan).toEqual([]);
-    expect(planDailyReminders([old], t).map((p) => p.identifier)).toEqual(['dailyReminder', 'uncompleted.morning', 'uncompleted.evening']);
+    expect(planDailyReminders([old], t).map((p) => p.identifier)).toEqual([
+      'dailyReminder',
+      'uncompleted.morning',
+      'uncompleted.evening',
+    ]);
   });
 
   it('asks the same at the moment of showing (the browser)', () => {
     const gym = routine('gym', 7, { schedule: { kind: 'weekdays', days: [1, 3, 5] }, restDays: ['2026-12-30'] });
     const check = (data: Record<string, string>, day: string) => noticeIsTrue(data, [gym], {}, day);
-    expect(['2026-12-27', '2026-12-28', '2026-12-30'].map((day) => check({ about: 'routine', routineId: 'gym' }, day))).toEqual([false, true, false]);
+    expect(
+      ['2026-12-27', '2026-12-28', '2026-12-30'].map((day) => check({ about: 'routine', routineId: 'gym' }, day)),
+    ).toEqual([false, true, false]);
     expect(['2026-12-27', '2026-12-28'].map((day) => check({ about: 'allRoutines' }, day))).toEqual([false, true]);
   });
 });
@@ -91,15 +110,23 @@ const switchDays = (): Date[] => {
   }
   return found;
 };
-const keyOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const keyOf = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 (switchDays().length > 0 ? describe : describe.skip)('across daylight-saving switches', () => {
-  it.each(switchDays().map((day) => [keyOf(day), day]))('%s: a routine due on that weekday only is reminded that day at its wall-clock time', (_key, day) => {
-    const only = routine('only', 7, { schedule: { kind: 'weekdays', days: [day.getDay()] } });
-    const before = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 3, 6);
-    const days = byDay(planDatedReminders([only], {}, before, t));
-    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 7, 12);
-    expect(Object.keys(days)).toEqual([keyOf(day), keyOf(next)].filter((key) => key <= keyOf(new Date(before.getFullYear(), before.getMonth(), before.getDate() + 7, 12))));
-    expect(days[keyOf(day)]).toEqual(['07:00 routine.only', ...ALL]);
-  });
+  it.each(switchDays().map((day) => [keyOf(day), day]))(
+    '%s: a routine due on that weekday only is reminded that day at its wall-clock time',
+    (_key, day) => {
+      const only = routine('only', 7, { schedule: { kind: 'weekdays', days: [day.getDay()] } });
+      const before = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 3, 6);
+      const days = byDay(planDatedReminders([only], {}, before, t));
+      const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 7, 12);
+      expect(Object.keys(days)).toEqual(
+        [keyOf(day), keyOf(next)].filter(
+          (key) => key <= keyOf(new Date(before.getFullYear(), before.getMonth(), before.getDate() + 7, 12)),
+        ),
+      );
+      expect(days[keyOf(day)]).toEqual(['07:00 routine.only', ...ALL]);
+    },
+  );
 });

@@ -89,7 +89,12 @@ describe('stored shapes: what the screens see and what storage keeps', () => {
     ['an unknown colour', { primaryColor: 'purple' }, (r: Shown) => r.primaryColor, FALLBACK_COLOR],
     ['a run of emoji', { emoji: '👍🏽👍🏽👍🏽' }, (r: Shown) => r.emoji, '👍🏽'],
     ['no emoji', { emoji: '' }, (r: Shown) => r.emoji, '😀'],
-    ['a reminder on 30 February', { reminderTime: '2026-02-30T07:00:00.000Z' }, (r: Shown) => r.reminderTime, undefined],
+    [
+      'a reminder on 30 February',
+      { reminderTime: '2026-02-30T07:00:00.000Z' },
+      (r: Shown) => r.reminderTime,
+      undefined,
+    ],
   ])('reads %s soundly', (_label, fields, seen, expected) => {
     deviceStorage.setRaw('routines', JSON.stringify([good('a', fields)]));
     expect(seen(load().routines[0])).toEqual(expected);
@@ -104,12 +109,7 @@ describe('stored shapes: what the screens see and what storage keeps', () => {
   it.each([
     ['a count written as text', record('a', { [DAY]: '3' }), 3, record('a', { [DAY]: 4 })],
     ['a negative count', record('a', { [DAY]: -5 }), 0, record('a', { [DAY]: 1 })],
-    [
-      'a monthMap stored as a list',
-      record('a', { [DAY]: 1 }, []),
-      1,
-      record('a', { [DAY]: 2 }),
-    ],
+    ['a monthMap stored as a list', record('a', { [DAY]: 1 }, []), 1, record('a', { [DAY]: 2 })],
     [
       'an entry that is no day or no count',
       record('a', { [DAY]: 1, someday: 4, '2026-12-06': 'many' }),

@@ -81,7 +81,9 @@ describe('paths of the browser build', () => {
       routes: [{ name: 'BottomTab' }, { name: 'DetailPage', params: { routine: water } }],
       index: 1,
     } as State;
-    expect(getPathFromState(state as Parameters<typeof getPathFromState>[0], linking.config)).toBe(`/routine/${water.id}`);
+    expect(getPathFromState(state as Parameters<typeof getPathFromState>[0], linking.config)).toBe(
+      `/routine/${water.id}`,
+    );
   });
 });
 

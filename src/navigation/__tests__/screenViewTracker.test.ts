@@ -57,9 +57,7 @@ describe('screen views of one container', () => {
 
   it('waits for analytics on a state change', async () => {
     let deliver = () => undefined as void;
-    logScreenView.mockImplementationOnce(
-      () => new Promise<void>((resolve) => (deliver = resolve)),
-    );
+    logScreenView.mockImplementationOnce(() => new Promise<void>((resolve) => (deliver = resolve)));
     const tracker = track();
     tracker.onReady();
     current = 'Profile';

@@ -38,7 +38,12 @@ jest.mock('expo-file-system', () => {
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const backup = { name: 'moravel-backup-2026-12-23.json', mimeType: 'application/json', uti: 'public.json', text: '{"format":"moravel-backup"}' };
+const backup = {
+  name: 'moravel-backup-2026-12-23.json',
+  mimeType: 'application/json',
+  uti: 'public.json',
+  text: '{"format":"moravel-backup"}',
+};
 
 beforeEach(() => {
   mockFiles.clear();
@@ -76,8 +81,16 @@ describe('filePicker (phones)', () => {
   it('reads the chosen file, copied to the cache, as text', async () => {
     mockFiles.set('file:///cache/picked/moravel-backup.json', backup.text);
     picked('moravel-backup.json', backup.text.length);
-    await expect(filePicker.pickText()).resolves.toEqual({ kind: 'file', name: 'moravel-backup.json', text: backup.text });
-    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({ type: '*/*', copyToCacheDirectory: true, multiple: false });
+    await expect(filePicker.pickText()).resolves.toEqual({
+      kind: 'file',
+      name: 'moravel-backup.json',
+      text: backup.text,
+    });
+    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({
+      type: '*/*',
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
   });
 
   it('answers cancelled when the user backs out', async () => {

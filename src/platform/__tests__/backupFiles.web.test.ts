@@ -18,7 +18,12 @@ describe('fileExport (browser)', () => {
       clicked.push({ download: this.download, href: this.href, attached: document.body.contains(this) });
     });
 
-    await fileExport.save({ name: 'moravel-backup-2026-12-23.json', mimeType: 'application/json', uti: 'public.json', text: '\uFEFF{"a":"물"}' });
+    await fileExport.save({
+      name: 'moravel-backup-2026-12-23.json',
+      mimeType: 'application/json',
+      uti: 'public.json',
+      text: '\uFEFF{"a":"물"}',
+    });
 
     expect(clicked).toEqual([{ download: 'moravel-backup-2026-12-23.json', href: 'blob:backup', attached: true }]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
@@ -78,7 +83,11 @@ describe('filePicker (browser)', () => {
     const file = new File(['{}'], 'moravel-backup.json');
     Object.defineProperty(file, 'text', { value: () => Promise.resolve('{"format":"moravel-backup"}') });
     choose(file);
-    await expect(picked).resolves.toEqual({ kind: 'file', name: 'moravel-backup.json', text: '{"format":"moravel-backup"}' });
+    await expect(picked).resolves.toEqual({
+      kind: 'file',
+      name: 'moravel-backup.json',
+      text: '{"format":"moravel-backup"}',
+    });
     expect(input()).toBeNull();
   });
 });

@@ -62,7 +62,10 @@ describe('browser notification scheduler', () => {
     await load().schedule({ title: 'Reminder', body: 'b' }, { hour: 21, minute: 0, repeats: true });
     const reloaded = load();
     expect(await reloaded.listScheduled()).toEqual([
-      expect.objectContaining({ content: { title: 'Reminder', body: 'b' }, trigger: { hour: 21, minute: 0, repeats: true } }),
+      expect.objectContaining({
+        content: { title: 'Reminder', body: 'b' },
+        trigger: { hour: 21, minute: 0, repeats: true },
+      }),
     ]);
     jest.advanceTimersByTime(13 * HOUR);
     expect(shown.map((s) => s.title)).toEqual(['Reminder']);
@@ -117,7 +120,11 @@ describe('browser notification scheduler', () => {
 
     it.each<[string, (data: unknown, dueAt: Date) => boolean, string[]]>([
       ['lets through what it answers true for', () => true, ['Walk', 'Good evening!']],
-      ['holds back what it answers false for', (data) => (data as { about?: string }).about !== 'routine', ['Good evening!']],
+      [
+        'holds back what it answers false for',
+        (data) => (data as { about?: string }).about !== 'routine',
+        ['Good evening!'],
+      ],
       ['holds back everything it answers false for', () => false, []],
       [
         'lets a notification through when it throws',
@@ -129,8 +136,16 @@ describe('browser notification scheduler', () => {
     ])('%s', async (_, check, titles) => {
       const scheduler = load();
       scheduler.setShowCheck(check);
-      await scheduler.schedule({ title: 'Walk', body: 'b', data: routineData }, { hour: 20, minute: 0, repeats: true }, 'routine.walk');
-      await scheduler.schedule({ title: 'Good evening!', body: 'b', data: allData }, { hour: 21, minute: 0, repeats: true }, 'uncompleted.evening');
+      await scheduler.schedule(
+        { title: 'Walk', body: 'b', data: routineData },
+        { hour: 20, minute: 0, repeats: true },
+        'routine.walk',
+      );
+      await scheduler.schedule(
+        { title: 'Good evening!', body: 'b', data: allData },
+        { hour: 21, minute: 0, repeats: true },
+        'uncompleted.evening',
+      );
       jest.advanceTimersByTime(13 * HOUR);
       expect(shown.map((s) => s.title)).toEqual(titles);
     });
@@ -143,7 +158,11 @@ describe('browser notification scheduler', () => {
         asked.push([data, dueAt.toString()]);
         return !doneToday;
       });
-      await scheduler.schedule({ title: 'Walk', body: 'b', data: routineData }, { hour: 20, minute: 0, repeats: true }, 'routine.walk');
+      await scheduler.schedule(
+        { title: 'Walk', body: 'b', data: routineData },
+        { hour: 20, minute: 0, repeats: true },
+        'routine.walk',
+      );
 
       jest.advanceTimersByTime(12 * HOUR);
       expect(shown).toEqual([]);
@@ -169,7 +188,11 @@ describe('browser notification scheduler', () => {
 
     it('shows a dated one-off at its moment, once', async () => {
       const scheduler = load();
-      await scheduler.schedule({ title: 'Dated', body: 'b' }, { date: new Date(2026, 11, 23, 9, 30).getTime() }, 'dated');
+      await scheduler.schedule(
+        { title: 'Dated', body: 'b' },
+        { date: new Date(2026, 11, 23, 9, 30).getTime() },
+        'dated',
+      );
       jest.advanceTimersByTime(1.5 * HOUR - 1);
       expect(shown).toEqual([]);
       jest.advanceTimersByTime(1);

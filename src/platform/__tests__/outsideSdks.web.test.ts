@@ -7,7 +7,11 @@ import type { ProductAnalytics } from '../productAnalytics.types';
 // would fetch that SDK's code.
 const mockLoaded: string[] = [];
 const mockSentry = { init: jest.fn(), setUser: jest.fn() };
-const mockMixpanel = { init: jest.fn(() => Promise.resolve()), track: jest.fn(), identify: jest.fn(() => Promise.resolve()) };
+const mockMixpanel = {
+  init: jest.fn(() => Promise.resolve()),
+  track: jest.fn(),
+  identify: jest.fn(() => Promise.resolve()),
+};
 const mockMixpanelClass = jest.fn(() => mockMixpanel);
 const mockFirebase = {
   initializeApp: jest.fn(() => ({ name: '[DEFAULT]' })),

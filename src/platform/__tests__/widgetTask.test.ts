@@ -46,7 +46,9 @@ beforeEach(() => {
 
 describe('the widget drawing task', () => {
   it('is registered by the entry file on Android, before any page has drawn, and draws the stored week', async () => {
-    const week = [{ id: 'r', title: 'Read', emoji: '📚', color: '#FD7722', days: [true, false, false, false, false, false, false] }];
+    const week = [
+      { id: 'r', title: 'Read', emoji: '📚', color: '#FD7722', days: [true, false, false, false, false, false, false] },
+    ];
     createMMKV({ id: GROUP }).set('weeklyReport', JSON.stringify(week));
 
     const { registered, App } = startEntry('android', GROUP);

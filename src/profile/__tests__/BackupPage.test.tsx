@@ -27,7 +27,12 @@ const current = {
 const renderPage = (locale: 'en' | 'ko' = 'en') =>
   render(
     <LanguageContext.Provider value={createLanguageValue(locale)}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        }}
+      >
         <BackupPage />
       </SafeAreaProvider>
     </LanguageContext.Provider>,
@@ -43,7 +48,11 @@ const pick = async (text: string) => {
   await act(async () => fireEvent.press(screen.getByTestId('backup.import')));
 };
 
-const stored = () => ({ routines: deviceStorage.raw('routines'), a: deviceStorage.raw('routineRecord.a'), b: deviceStorage.raw('routineRecord.b') });
+const stored = () => ({
+  routines: deviceStorage.raw('routines'),
+  a: deviceStorage.raw('routineRecord.a'),
+  b: deviceStorage.raw('routineRecord.b'),
+});
 
 beforeEach(() => {
   deviceStorage.clear();
@@ -62,7 +71,10 @@ describe('the backup page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('backup.exportJson')));
     const [json] = jest.mocked(fileExport.save).mock.calls[0];
     expect(json).toMatchObject({ name: `moravel-backup-${dayKeyOf(new Date())}.json`, mimeType: 'application/json' });
-    expect(JSON.parse(json.text).data).toEqual({ routines: current.routines, records: { 'routineRecord.a': current['routineRecord.a'] } });
+    expect(JSON.parse(json.text).data).toEqual({
+      routines: current.routines,
+      records: { 'routineRecord.a': current['routineRecord.a'] },
+    });
     expect(screen.getByTestId('backup.status')).toHaveTextContent('The backup file is ready.');
 
     await act(async () => fireEvent.press(screen.getByTestId('backup.exportCsv')));
@@ -79,10 +91,22 @@ describe('the backup page', () => {
   });
 
   it.each([
-    ['a damaged file', fileWith({}, { routines: '[{"id":"a","name":"x"},{"id":"a","name":"y"}]', records: {} }), 'The backup file is damaged, so nothing was changed. Problem: two routines have the same id (a).'],
-    ['a newer file', fileWith({ version: 3 }), 'This backup was made by a newer version of Moravel. Update the app to import it. Nothing was changed.'],
+    [
+      'a damaged file',
+      fileWith({}, { routines: '[{"id":"a","name":"x"},{"id":"a","name":"y"}]', records: {} }),
+      'The backup file is damaged, so nothing was changed. Problem: two routines have the same id (a).',
+    ],
+    [
+      'a newer file',
+      fileWith({ version: 3 }),
+      'This backup was made by a newer version of Moravel. Update the app to import it. Nothing was changed.',
+    ],
     ['a foreign file', '{"hello":"world"}', 'This file is not a Moravel backup. Nothing was changed.'],
-    ['a file that is not JSON', 'routine id,name\r\n', 'This file is not a Moravel backup: it is not JSON text. Nothing was changed.'],
+    [
+      'a file that is not JSON',
+      'routine id,name\r\n',
+      'This file is not a Moravel backup: it is not JSON text. Nothing was changed.',
+    ],
   ])('refuses %s with the reason, asks nothing and changes nothing', async (_name, text, reason) => {
     const before = stored();
     renderPage();
@@ -98,12 +122,18 @@ describe('the backup page', () => {
     await pick(fileWith());
     const preview = lastAlert();
     expect(preview.title).toBe('Replace your data with this backup?');
-    expect(preview.message).toMatch(/^Routines: 2\nStamps: 7\nExported: \d{4}-\d{2}-\d{2} \d{2}:\d{2}\n\nYour current data is kept as an automatic backup\.$/);
+    expect(preview.message).toMatch(
+      /^Routines: 2\nStamps: 7\nExported: \d{4}-\d{2}-\d{2} \d{2}:\d{2}\n\nYour current data is kept as an automatic backup\.$/,
+    );
     act(() => preview.buttons.find((b) => b.style === 'cancel')?.onPress?.());
     expect(deviceStorage.raw('routines')).toBe(current.routines);
 
     await pick(fileWith());
-    act(() => lastAlert().buttons.find((b) => b.text === 'Replace')?.onPress?.());
+    act(() =>
+      lastAlert()
+        .buttons.find((b) => b.text === 'Replace')
+        ?.onPress?.(),
+    );
     expect(screen.getByTestId('backup.status')).toHaveTextContent('The backup is imported.');
     expect(useRoutine.getState().routines.map((r) => r.id)).toEqual(['a', 'b']);
     expect(screen.getByTestId('backup.auto.0')).toHaveTextContent(/Routines: 1 · Stamps: 1/);
@@ -111,7 +141,11 @@ describe('the backup page', () => {
     // The copy restores the data as it was.
     fireEvent.press(screen.getByTestId('backup.restore.0'));
     expect(lastAlert().title).toBe('Restore this automatic backup?');
-    act(() => lastAlert().buttons.find((b) => b.text === 'Restore')?.onPress?.());
+    act(() =>
+      lastAlert()
+        .buttons.find((b) => b.text === 'Restore')
+        ?.onPress?.(),
+    );
     expect(deviceStorage.raw('routines')).toBe(current.routines);
     expect(deviceStorage.raw('routineRecord.b')).toBeUndefined();
     expect(useRoutine.getState().routines.map((r) => r.name)).toEqual(['Current']);

@@ -18,7 +18,12 @@ const renderPage = (stored: 'en' | 'ko', beside?: ReactNode) => {
   UserStorage.LANGUAGE.set(stored);
   return render(
     <LanguageContext.Provider value={createLanguageValue(stored)}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        }}
+      >
         <LanguageSelectPage />
         {beside}
       </SafeAreaProvider>
@@ -85,26 +90,29 @@ describe('the language page', () => {
   it.each([
     ['English', 'en', 'ko', "Couldn't save: the device's storage may be full"],
     ['Korean', 'ko', 'en', '저장 실패: 저장 공간이 가득 찼을 수 있습니다'],
-  ] as const)('a choice that cannot be stored stays on the page with the notice, in %s', async (_, stored, chosen, notice) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    saveFailureNotice.reset();
-    // The start listens for failed writes; the page alone does not.
-    saveFailureNotice.listen();
-    renderPage(stored, <saveFailureNotice.Host />);
-    jest.spyOn(createMMKV(), 'set').mockImplementation(() => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    });
-    fireEvent.press(screen.getByTestId(`language.${chosen}`));
-    await act(async () => {
-      lastAlert().buttons[1].onPress?.();
-    });
+  ] as const)(
+    'a choice that cannot be stored stays on the page with the notice, in %s',
+    async (_, stored, chosen, notice) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      saveFailureNotice.reset();
+      // The start listens for failed writes; the page alone does not.
+      saveFailureNotice.listen();
+      renderPage(stored, <saveFailureNotice.Host />);
+      jest.spyOn(createMMKV(), 'set').mockImplementation(() => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      });
+      fireEvent.press(screen.getByTestId(`language.${chosen}`));
+      await act(async () => {
+        lastAlert().buttons[1].onPress?.();
+      });
 
-    expect(reloadAppAsync).not.toHaveBeenCalled();
-    expect(screen.getByTestId('saveFailed.notice')).toHaveTextContent(notice);
-    expect(screen.getByTestId('language.page')).toBeOnTheScreen();
-    expect(selectedRows()).toEqual([stored]);
-    expect(UserStorage.LANGUAGE.get()).toBe(stored);
-  });
+      expect(reloadAppAsync).not.toHaveBeenCalled();
+      expect(screen.getByTestId('saveFailed.notice')).toHaveTextContent(notice);
+      expect(screen.getByTestId('language.page')).toBeOnTheScreen();
+      expect(selectedRows()).toEqual([stored]);
+      expect(UserStorage.LANGUAGE.get()).toBe(stored);
+    },
+  );
 
   it.each(['language.back', 'language.headerBack'])('goes back from %s', (id) => {
     renderPage('ko');

@@ -31,7 +31,12 @@ const settings = (overrides: Partial<AppSettings>): AppSettings => ({
 const renderProfile = (locale: 'en' | 'ko' = 'en') =>
   render(
     <LanguageContext.Provider value={createLanguageValue(locale)}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        }}
+      >
         <ProfileScreen />
       </SafeAreaProvider>
     </LanguageContext.Provider>,
@@ -55,8 +60,30 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the profile screen', () => {
   it.each([
-    ['en', ['⭐ Review', '👨💻 Contact the developer', '🌐 Language', '📝 Privacy policy and terms of use', '💾 Back up and restore', '↕️ Edit order', '🗃️ Archived routines']],
-    ['ko', ['⭐ 리뷰남기기', '👨💻 개발자에게 연락하기', '🌐 언어', '📝 개인정보 보호정책 및 이용약관', '💾 백업 및 복원', '↕️ 순서 편집', '🗃️ 보관한 루틴']],
+    [
+      'en',
+      [
+        '⭐ Review',
+        '👨💻 Contact the developer',
+        '🌐 Language',
+        '📝 Privacy policy and terms of use',
+        '💾 Back up and restore',
+        '↕️ Edit order',
+        '🗃️ Archived routines',
+      ],
+    ],
+    [
+      'ko',
+      [
+        '⭐ 리뷰남기기',
+        '👨💻 개발자에게 연락하기',
+        '🌐 언어',
+        '📝 개인정보 보호정책 및 이용약관',
+        '💾 백업 및 복원',
+        '↕️ 순서 편집',
+        '🗃️ 보관한 루틴',
+      ],
+    ],
   ] as const)('shows the four rows in order, then the backup, order and archive rows (%s)', (locale, titles) => {
     jest.mocked(getAppSettings).mockReturnValue(settings({}));
     renderProfile(locale);
@@ -90,7 +117,12 @@ describe('the profile screen', () => {
     jest.mocked(getAppSettings).mockReturnValue(settings({}));
     renderProfile();
     fireEvent.press(screen.getByTestId(row));
-    expect(Alert.alert).toHaveBeenCalledWith(expect.any(String), message, [expect.objectContaining({ text: 'ok' })], expect.anything());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      expect.any(String),
+      message,
+      [expect.objectContaining({ text: 'ok' })],
+      expect.anything(),
+    );
     expect(MailComposer.composeAsync).not.toHaveBeenCalled();
     expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });

@@ -59,28 +59,28 @@ export const useBackupActions = (format: Format) => {
 
   /** Checks the text whole, shows the preview, and replaces the data once confirmed. */
   const offer = (text: string, kept: boolean) => {
-      const checked = checkBackup(text, { carryUnread: kept });
-      if (!checked.ok) {
-        refused(refusalText(checked.refusal, format));
-        return;
-      }
-      confirmDialog.show({
-        title: format({ id: kept ? 'backup.restoreTitle' : 'backup.preview.title' }),
-        message: previewMessage(checked.summary, format, kept, wouldKeepCopy()),
-        buttons: [
-          { text: format({ id: 'cancel' }), style: 'cancel' },
-          {
-            text: format({ id: kept ? 'backup.restore' : 'backup.replace' }),
-            style: 'destructive',
-            onPress: () => {
-              const outcome = importIntoStore(checked.texts, { appVersion: getAppVersion() });
-              if (outcome === 'imported') done(OUTCOME_TEXT[outcome]);
-              else refused(format({ id: OUTCOME_TEXT[outcome] }));
-              setAutoBackups(deviceBackups.list());
-            },
+    const checked = checkBackup(text, { carryUnread: kept });
+    if (!checked.ok) {
+      refused(refusalText(checked.refusal, format));
+      return;
+    }
+    confirmDialog.show({
+      title: format({ id: kept ? 'backup.restoreTitle' : 'backup.preview.title' }),
+      message: previewMessage(checked.summary, format, kept, wouldKeepCopy()),
+      buttons: [
+        { text: format({ id: 'cancel' }), style: 'cancel' },
+        {
+          text: format({ id: kept ? 'backup.restore' : 'backup.replace' }),
+          style: 'destructive',
+          onPress: () => {
+            const outcome = importIntoStore(checked.texts, { appVersion: getAppVersion() });
+            if (outcome === 'imported') done(OUTCOME_TEXT[outcome]);
+            else refused(format({ id: OUTCOME_TEXT[outcome] }));
+            setAutoBackups(deviceBackups.list());
           },
-        ],
-      });
+        },
+      ],
+    });
   };
 
   // Called from the tap itself: a browser opens its file chooser only then.

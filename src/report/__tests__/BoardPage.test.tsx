@@ -21,7 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const summary = (kind: 'large' | 'compact') => screen.getByTestId(`board.${kind}Dial`).props.accessibilityLabel as string;
+const summary = (kind: 'large' | 'compact') =>
+  screen.getByTestId(`board.${kind}Dial`).props.accessibilityLabel as string;
 
 describe('BoardPage', () => {
   it('writes the month as "YYYY MMM", moves it by the chevrons and lists every routine', () => {
@@ -60,7 +61,9 @@ describe('BoardPage', () => {
     focus.current = false;
     rerender(<BoardPage />);
     const spy = jest.spyOn(dialMarks, 'dialDays');
-    act(() => useRoutine.getState().addRecord({ id: 's', routineId: 'r1', date: new Date(2026, 0, 5), checked: false }));
+    act(() =>
+      useRoutine.getState().addRecord({ id: 's', routineId: 'r1', date: new Date(2026, 0, 5), checked: false }),
+    );
     expect(spy).not.toHaveBeenCalled();
 
     focus.current = true;

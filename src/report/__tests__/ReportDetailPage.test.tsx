@@ -24,7 +24,9 @@ const year = dayjs().year();
 const jan = (d: number) => `${year}-01-${String(d).padStart(2, '0')}`;
 /** The year squares as drawn: day and fill colour. */
 const squares = () =>
-  screen.UNSAFE_getAllByType(Rect).map((rect) => ({ day: String(rect.props.testID).slice('yearCell.'.length), fill: rect.props.fill }));
+  screen
+    .UNSAFE_getAllByType(Rect)
+    .map((rect) => ({ day: String(rect.props.testID).slice('yearCell.'.length), fill: rect.props.fill }));
 const shade = (day: string) => squares().find((square) => square.day === day)?.fill;
 
 describe('ReportDetailPage', () => {
@@ -38,7 +40,9 @@ describe('ReportDetailPage', () => {
     expect([jan(1), jan(2), jan(3), jan(4)].map(shade)).toEqual(['#FD772290', '#FD7722', '#efefef3c', '#efefef3c']);
 
     // Read once: later stamps wait for the next opening.
-    act(() => useRoutine.getState().addRecord({ id: 's', routineId: 'read', date: dayjs(jan(4)).toDate(), checked: false }));
+    act(() =>
+      useRoutine.getState().addRecord({ id: 's', routineId: 'read', date: dayjs(jan(4)).toDate(), checked: false }),
+    );
     expect(shade(jan(4))).toBe('#efefef3c');
   });
 
@@ -51,8 +55,9 @@ describe('ReportDetailPage', () => {
     resetStore([routine], [recordOf('read', { [before]: 1, [after]: 0, [inMonth]: 2, [far]: 1 })]);
     render(<ReportDetailPage />);
     await screen.findByTestId('reportDetail.calendar');
-    const marked = (screen.UNSAFE_getByType(Calendar).props as { markedDates?: Record<string, { selected: boolean }> })
-      .markedDates ?? {};
+    const marked =
+      (screen.UNSAFE_getByType(Calendar).props as { markedDates?: Record<string, { selected: boolean }> })
+        .markedDates ?? {};
     expect(Object.keys(marked).sort()).toEqual([before, inMonth, after].sort());
     expect([before, inMonth, after].map((day) => marked[day].selected)).toEqual([true, true, false]);
   });

@@ -38,7 +38,12 @@ beforeEach(() => {
   resetStore(
     [read, water],
     [
-      recordOf('read', { [day(1)]: 2, [day(2)]: 1, [day(3)]: 5, [dayjs().subtract(1, 'month').format('YYYY-MM-DD')]: 4 }),
+      recordOf('read', {
+        [day(1)]: 2,
+        [day(2)]: 1,
+        [day(3)]: 5,
+        [dayjs().subtract(1, 'month').format('YYYY-MM-DD')]: 4,
+      }),
       recordOf('water', { [day(4)]: 1, [day(5)]: 0 }),
     ],
   );
@@ -59,7 +64,9 @@ describe('ReportMainPage', () => {
 
   it('follows stamps, targets and colours at once', () => {
     render(<ReportMainPage />);
-    act(() => useRoutine.getState().addRecord({ id: 's', routineId: 'read', date: dayjs().date(2).toDate(), checked: false }));
+    act(() =>
+      useRoutine.getState().addRecord({ id: 's', routineId: 'read', date: dayjs().date(2).toDate(), checked: false }),
+    );
     expect(cardLabel('read')).toBe(`Read, Days completed: 3 / ${daysInMonth}`);
     act(() => useRoutine.getState().removeRecord('read', day(1)));
     expect(cardLabel('read')).toBe(`Read, Days completed: 2 / ${daysInMonth}`);
@@ -72,7 +79,9 @@ describe('ReportMainPage', () => {
     focus.current = false;
     rerender(<ReportMainPage />);
     const spy = jest.spyOn(marks, 'monthMarks');
-    act(() => useRoutine.getState().addRecord({ id: 's', routineId: 'read', date: dayjs().date(2).toDate(), checked: false }));
+    act(() =>
+      useRoutine.getState().addRecord({ id: 's', routineId: 'read', date: dayjs().date(2).toDate(), checked: false }),
+    );
     expect(spy).not.toHaveBeenCalled();
 
     focus.current = true;

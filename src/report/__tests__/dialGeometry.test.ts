@@ -13,7 +13,10 @@ const WINDOW = { width: 390, height: 800 };
 const large = dialLayout('large', WINDOW, WINDOW);
 const compact = dialLayout('compact', WINDOW, WINDOW);
 
-const round = ({ x, y }: { x: number; y: number }) => ({ x: Math.round(x * 1000) / 1000, y: Math.round(y * 1000) / 1000 });
+const round = ({ x, y }: { x: number; y: number }) => ({
+  x: Math.round(x * 1000) / 1000,
+  y: Math.round(y * 1000) / 1000,
+});
 
 /** Where day i of n ends up on screen with the given turn. */
 const onScreen = (layout: typeof large, radius: number, i: number, n: number, turn: number) =>
@@ -21,8 +24,36 @@ const onScreen = (layout: typeof large, radius: number, i: number, n: number, tu
 
 describe('dial layout', () => {
   it.each([
-    ['large', large, { width: 1000, height: 1000, left: -305, top: 20, center: { x: 500, y: 680 }, numberRadius: 480, numberFontSize: 24, emojiFontSize: 16, initialTurn: -90 }],
-    ['compact', compact, { width: 390, height: 800, left: 0, top: 0, center: { x: 195, y: 400 }, numberRadius: 180, numberFontSize: 12, emojiFontSize: 8, initialTurn: 0 }],
+    [
+      'large',
+      large,
+      {
+        width: 1000,
+        height: 1000,
+        left: -305,
+        top: 20,
+        center: { x: 500, y: 680 },
+        numberRadius: 480,
+        numberFontSize: 24,
+        emojiFontSize: 16,
+        initialTurn: -90,
+      },
+    ],
+    [
+      'compact',
+      compact,
+      {
+        width: 390,
+        height: 800,
+        left: 0,
+        top: 0,
+        center: { x: 195, y: 400 },
+        numberRadius: 180,
+        numberFontSize: 12,
+        emojiFontSize: 8,
+        initialTurn: 0,
+      },
+    ],
   ])('%s dial in a 390 x 800 window', (_kind, layout, expected) => {
     expect(layout).toMatchObject(expected);
   });

@@ -98,7 +98,13 @@ describe('AddRoutinePage', () => {
     await create();
     const added = stored()[1];
     expect(Object.keys(added)).toEqual([
-      'id', 'name', 'emoji', 'createdDate', 'routineCount', 'primaryColor', 'reminderTime',
+      'id',
+      'name',
+      'emoji',
+      'createdDate',
+      'routineCount',
+      'primaryColor',
+      'reminderTime',
     ]);
     expect(added).toMatchObject({ name: 'Morning run', emoji: '🚀', routineCount: 3, primaryColor: '#F74E6E' });
     const reminder = new Date(String(added.reminderTime));

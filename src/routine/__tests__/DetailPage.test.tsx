@@ -138,7 +138,7 @@ describe('DetailPage saves', () => {
 });
 
 describe('DetailPage stamps', () => {
-  it('stamps the Home screen\'s selected day, with a light haptic, and never below 0', async () => {
+  it("stamps the Home screen's selected day, with a light haptic, and never below 0", async () => {
     await openDetail(RUN);
     act(() => useGlobalStore.setState({ selectedDate: '2026-12-01' }));
     const impact = jest.mocked(Haptics.impactAsync);
@@ -225,5 +225,4 @@ describe('DetailPage delete', () => {
     expect(storedRoutine('run')).toBeUndefined();
     expect(storedRoutine('read')).toEqual(READ);
   });
-
 });

@@ -65,7 +65,9 @@ describe('the detail page arranges a routine', () => {
     expect(screen.queryByTestId('detail.page')).toBeNull();
     expect(stored()).toMatchObject({ name: 'Long run', archivedAt: expect.any(String) });
     // The archived routine's reminder is no longer planned.
-    expect(schedule.mock.calls.map(([request]) => request.content.title).filter((title) => title?.includes('Run'))).toEqual([]);
+    expect(
+      schedule.mock.calls.map(([request]) => request.content.title).filter((title) => title?.includes('Run')),
+    ).toEqual([]);
   });
 
   it('saves a new schedule at once and keeps it when leaving', async () => {

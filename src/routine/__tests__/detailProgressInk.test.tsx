@@ -33,7 +33,9 @@ describe('the detail page’s count over a mint bar', () => {
     expect(contrastRatio(inkOf(screen.getByTestId('detail.progressText')), '#1E1E1E')).toBeGreaterThanOrEqual(4.5);
     const over = screen.getByTestId('detail.progressOverFill', { includeHiddenElements: true });
     expect(StyleSheet.flatten(over.props.style)).toMatchObject({ width: '50%', backgroundColor: MINT });
-    const copy = screen.getAllByText('1 / 2', { includeHiddenElements: true }).find((text) => text.props.testID === undefined);
+    const copy = screen
+      .getAllByText('1 / 2', { includeHiddenElements: true })
+      .find((text) => text.props.testID === undefined);
     expect(copy).toBeDefined();
     expect(contrastRatio(inkOf(copy!), MINT)).toBeGreaterThanOrEqual(4.5);
   });

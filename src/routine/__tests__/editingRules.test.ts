@@ -53,7 +53,7 @@ describe('reminder and progress texts', () => {
 });
 
 const FAMILY = '👨\u200D👩\u200D👧'; // eight units: three people, two joiners
-const withoutSegmenter = <T,>(body: () => T): T => {
+const withoutSegmenter = <T>(body: () => T): T => {
   const saved = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
   Reflect.deleteProperty(Intl, 'Segmenter');
   try {
@@ -64,7 +64,7 @@ const withoutSegmenter = <T,>(body: () => T): T => {
 };
 
 describe.each([
-  ['with Intl.Segmenter', <T,>(body: () => T): T => body(), 'function'],
+  ['with Intl.Segmenter', <T>(body: () => T): T => body(), 'function'],
   ['without Intl.Segmenter (the phones)', withoutSegmenter, 'undefined'],
 ])('limitName %s', (_engine, run, segmenter) => {
   const a39 = 'a'.repeat(39);

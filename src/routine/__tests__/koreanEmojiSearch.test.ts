@@ -10,7 +10,8 @@ const search = (categories: Categories, phrase: string): string[] =>
     .flatMap((category) => category.data)
     .filter(
       (emoji) =>
-        emoji.name.toLowerCase().includes(phrase) || (emoji.keywords ?? []).some((word) => word.toLowerCase().includes(phrase)),
+        emoji.name.toLowerCase().includes(phrase) ||
+        (emoji.keywords ?? []).some((word) => word.toLowerCase().includes(phrase)),
     )
     .map((emoji) => emoji.emoji);
 

@@ -23,11 +23,12 @@ const settings = (over: Partial<AppSettings> = {}): AppSettings => ({
   ...over,
 });
 
-const mixpanelClient = () => jest.mocked(Mixpanel).mock.results.at(-1)?.value as {
-  init: jest.Mock;
-  track: jest.Mock;
-  identify: jest.Mock;
-};
+const mixpanelClient = () =>
+  jest.mocked(Mixpanel).mock.results.at(-1)?.value as {
+    init: jest.Mock;
+    track: jest.Mock;
+    identify: jest.Mock;
+  };
 
 describe('Logger', () => {
   let log: jest.SpyInstance;
@@ -59,9 +60,9 @@ describe('Logger', () => {
   });
 
   it('starts nothing that has no setting', async () => {
-    jest.mocked(getAppSettings).mockReturnValue(
-      settings({ mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', firebaseConfigured: false }),
-    );
+    jest
+      .mocked(getAppSettings)
+      .mockReturnValue(settings({ mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', firebaseConfigured: false }));
     await Logger.init();
     Logger.logEvent('AddRoutine', { routineId: 'r' });
     expect(Mixpanel).not.toHaveBeenCalled();

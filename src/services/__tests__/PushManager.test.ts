@@ -13,7 +13,9 @@ const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
 const requests = () => schedule.mock.calls.map(([request]) => request);
 
 const withSettings = (over: Partial<AppSettings>) =>
-  jest.mocked(getAppSettings).mockReturnValue({ firebaseConfigured: true, projectId: 'project-1', ...over } as AppSettings);
+  jest
+    .mocked(getAppSettings)
+    .mockReturnValue({ firebaseConfigured: true, projectId: 'project-1', ...over } as AppSettings);
 
 describe('PushManager', () => {
   beforeEach(() => {

@@ -46,7 +46,12 @@ describe('the review prompt', () => {
     jest.mocked(ExpoStoreReview.isAvailableAsync).mockResolvedValue(true);
     await ReviewManager.showReview(EN);
 
-    expect(Alert.alert).toHaveBeenCalledWith('⭐ Review', 'Your review helps us provide a better service.', expect.any(Array), expect.anything());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      '⭐ Review',
+      'Your review helps us provide a better service.',
+      expect.any(Array),
+      expect.anything(),
+    );
     expect(alertButtons().map((button) => button.text)).toEqual(['later', 'OK']);
     alertButtons()[0].onPress?.();
     expect(Linking.openURL).not.toHaveBeenCalled();

@@ -19,7 +19,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('WidgetManager in the browser', () => {
   it('keeps the week under a key of its own in the browser storage', async () => {
     UserStorage.ROUTINES.set([
-      { id: 'r', name: 'Read', emoji: '📚', primaryColor: '#FFD12D', routineCount: 1, createdDate: '2026-01-01T00:00:00.000Z' },
+      {
+        id: 'r',
+        name: 'Read',
+        emoji: '📚',
+        primaryColor: '#FFD12D',
+        routineCount: 1,
+        createdDate: '2026-01-01T00:00:00.000Z',
+      },
     ]);
     await WidgetManager.updateWeeklyData();
     expect(JSON.parse(window.localStorage.getItem(KEY) ?? 'null')).toEqual([

@@ -24,7 +24,9 @@ beforeEach(() => {
   jest.mocked(onMessage).mockReturnValue(unsubscribeMessages);
   jest.mocked(getToken).mockResolvedValue('fcm-token');
   jest.mocked(Notifications.addNotificationReceivedListener).mockReturnValue({ remove: removeReceived } as never);
-  jest.mocked(Notifications.addNotificationResponseReceivedListener).mockReturnValue({ remove: removeResponse } as never);
+  jest
+    .mocked(Notifications.addNotificationResponseReceivedListener)
+    .mockReturnValue({ remove: removeResponse } as never);
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
   jest.mocked(Notifications.getExpoPushTokenAsync).mockResolvedValue({ data: 'ExponentPushToken[abc]' } as never);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -20,22 +20,24 @@ const onlyDays = (...days: number[]) => Array.from({ length: 7 }, (_, i) => days
 
 describe('weeklyData', () => {
   it.each`
-    case                                        | extra                     | map                                           | today                          | days
-    ${'target 3, two stamps on Monday'}         | ${{ routineCount: 3 }}    | ${{ '2026-03-09': 2 }}                        | ${WEDNESDAY}                   | ${onlyDays()}
-    ${'target 3, three stamps on Monday'}       | ${{ routineCount: 3 }}    | ${{ '2026-03-09': 3 }}                        | ${WEDNESDAY}                   | ${onlyDays(1)}
-    ${'target 0 needs one stamp'}               | ${{ routineCount: 0 }}    | ${{ '2026-03-10': 1 }}                        | ${WEDNESDAY}                   | ${onlyDays(2)}
-    ${'a missing target needs one stamp'}       | ${{ routineCount: undefined }} | ${{ '2026-03-12': 1, '2026-03-13': 0 }}  | ${WEDNESDAY}                   | ${onlyDays(4)}
-    ${'on a Sunday, day 0 is today'}            | ${{}}                     | ${{ '2026-03-08': 1, '2026-03-07': 1 }}       | ${new Date(2026, 2, 8, 0, 5)}  | ${onlyDays(0)}
-    ${'on a Saturday, day 6 is today'}          | ${{}}                     | ${{ '2026-03-14': 4, '2026-03-15': 1 }}       | ${new Date(2026, 2, 14, 23, 59)} | ${onlyDays(6)}
-    ${"last week's stamps never show"}          | ${{}}                     | ${{ '2026-03-01': 1, '2026-03-07': 1 }}       | ${WEDNESDAY}                   | ${onlyDays()}
-    ${'more stamps than the target count too'}  | ${{ routineCount: 2 }}    | ${{ '2026-03-11': 5 }}                        | ${WEDNESDAY}                   | ${onlyDays(3)}
+    case                                       | extra                          | map                                     | today                            | days
+    ${'target 3, two stamps on Monday'}        | ${{ routineCount: 3 }}         | ${{ '2026-03-09': 2 }}                  | ${WEDNESDAY}                     | ${onlyDays()}
+    ${'target 3, three stamps on Monday'}      | ${{ routineCount: 3 }}         | ${{ '2026-03-09': 3 }}                  | ${WEDNESDAY}                     | ${onlyDays(1)}
+    ${'target 0 needs one stamp'}              | ${{ routineCount: 0 }}         | ${{ '2026-03-10': 1 }}                  | ${WEDNESDAY}                     | ${onlyDays(2)}
+    ${'a missing target needs one stamp'}      | ${{ routineCount: undefined }} | ${{ '2026-03-12': 1, '2026-03-13': 0 }} | ${WEDNESDAY}                     | ${onlyDays(4)}
+    ${'on a Sunday, day 0 is today'}           | ${{}}                          | ${{ '2026-03-08': 1, '2026-03-07': 1 }} | ${new Date(2026, 2, 8, 0, 5)}    | ${onlyDays(0)}
+    ${'on a Saturday, day 6 is today'}         | ${{}}                          | ${{ '2026-03-14': 4, '2026-03-15': 1 }} | ${new Date(2026, 2, 14, 23, 59)} | ${onlyDays(6)}
+    ${"last week's stamps never show"}         | ${{}}                          | ${{ '2026-03-01': 1, '2026-03-07': 1 }} | ${WEDNESDAY}                     | ${onlyDays()}
+    ${'more stamps than the target count too'} | ${{ routineCount: 2 }}         | ${{ '2026-03-11': 5 }}                  | ${WEDNESDAY}                     | ${onlyDays(3)}
   `('$case', ({ extra, map, today, days }) => {
     const [entry] = weeklyData([routine('a', extra)], { a: record('a', map) }, today);
     expect(entry.days).toEqual(days);
   });
 
   it('gives the defaults storage reads for a routine stored without emoji and colour, fields in order', () => {
-    const stored = JSON.parse('[{"id":"b","name":"Routine b","emoji":"","primaryColor":"","createdDate":"2026-01-01T00:00:00.000Z"}]');
+    const stored = JSON.parse(
+      '[{"id":"b","name":"Routine b","emoji":"","primaryColor":"","createdDate":"2026-01-01T00:00:00.000Z"}]',
+    );
     const entries = weeklyData(readRoutineList(stored).shown, {}, WEDNESDAY);
     expect(JSON.stringify(entries)).toBe(
       '[{"id":"b","title":"Routine b","emoji":"😀","color":"#1B61C9","days":[false,false,false,false,false,false,false]}]',
@@ -49,11 +51,19 @@ describe('weeklyData', () => {
 
   it('carries an archived routine with its week, marked, and leaves the others as they were', () => {
     const entries = weeklyData(
-      [routine('a'), routine('old', { archivedAt: '2026-03-01T10:00:00.000Z' }), routine('odd', { archivedAt: 'soon' })],
+      [
+        routine('a'),
+        routine('old', { archivedAt: '2026-03-01T10:00:00.000Z' }),
+        routine('odd', { archivedAt: 'soon' }),
+      ],
       { old: record('old', { '2026-03-09': 1 }) },
       WEDNESDAY,
     );
-    expect(entries.map((entry) => [entry.id, entry.archived])).toEqual([['a', undefined], ['old', true], ['odd', undefined]]);
+    expect(entries.map((entry) => [entry.id, entry.archived])).toEqual([
+      ['a', undefined],
+      ['old', true],
+      ['odd', undefined],
+    ]);
     expect(entries[1].days).toEqual(onlyDays(1));
     expect('archived' in entries[0]).toBe(false);
   });

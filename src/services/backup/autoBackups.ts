@@ -28,7 +28,11 @@ export const listAutoBackups = (store: TextStore): AutoBackup[] =>
   autoKeys(store).map((key) => {
     const text = store.getString(key) ?? '';
     const checked = checkBackup(text, { carryUnread: true });
-    return { key, keptAt: key.slice(AUTO_BACKUP_PREFIX.length, AUTO_BACKUP_PREFIX.length + ISO_LENGTH), summary: checked.ok ? checked.summary : null };
+    return {
+      key,
+      keptAt: key.slice(AUTO_BACKUP_PREFIX.length, AUTO_BACKUP_PREFIX.length + ISO_LENGTH),
+      summary: checked.ok ? checked.summary : null,
+    };
   });
 
 export const readAutoBackup = (store: TextStore, key: string): string | undefined =>

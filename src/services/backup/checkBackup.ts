@@ -1,7 +1,14 @@
 import { unreadableField } from '../../model/routineFields';
 import { readRoutine } from '../../model/schemas';
 import { isRealDateTime, isRealDay } from '../../model/strictDate';
-import { BACKUP_FORMAT, BACKUP_VERSION, isRoutineDataKey, RECORD_KEY_PREFIX, ROUTINES_KEY, type StoredTexts } from './backupFormat';
+import {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  isRoutineDataKey,
+  RECORD_KEY_PREFIX,
+  ROUTINES_KEY,
+  type StoredTexts,
+} from './backupFormat';
 
 /** What is wrong inside a file that says it is a backup. */
 export type Damage =
@@ -35,9 +42,7 @@ export interface BackupSummary {
   appVersion: string;
 }
 
-export type CheckedBackup =
-  | { ok: true; texts: StoredTexts; summary: BackupSummary }
-  | { ok: false; refusal: Refusal };
+export type CheckedBackup = { ok: true; texts: StoredTexts; summary: BackupSummary } | { ok: false; refusal: Refusal };
 
 export interface CheckOptions {
   /**
@@ -202,14 +207,19 @@ const checkRecord = (key: string, text: unknown, reader: Reader): number => {
 };
 
 /** Routines shown and stamps written (every record's, listed routine or not: a removed routine keeps its record). */
-const checkTexts = (routines: string | null, records: Entries, reader: Reader): { routines: number; stamps: number } => {
+const checkTexts = (
+  routines: string | null,
+  records: Entries,
+  reader: Reader,
+): { routines: number; stamps: number } => {
   const shown = checkList(routines, reader);
   let stamps = 0;
   for (const key of Object.keys(records)) stamps += checkRecord(key, records[key], reader);
   return { routines: shown.size, stamps };
 };
 
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 const checkFile = (file: Entries, options: CheckOptions): CheckedBackup => {
   const { version, exportedAt, appVersion, data, unread } = file;

@@ -56,7 +56,9 @@ export const collectStoredTexts = (store: TextStore): StoredTexts => {
   const routines = readText(store, ROUTINES_KEY) || null;
   const keys = [
     ...listedIds(routines).map((id) => RECORD_KEY_PREFIX + id),
-    ...storedKeys(store).filter((key) => key !== ROUTINES_KEY && isRoutineDataKey(key)).sort(),
+    ...storedKeys(store)
+      .filter((key) => key !== ROUTINES_KEY && isRoutineDataKey(key))
+      .sort(),
   ];
   const records = keyMap<string>();
   for (const key of keys) {

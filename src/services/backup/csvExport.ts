@@ -26,7 +26,9 @@ export const csvExport = (routines: readonly Routine[], records: Record<string, 
   const lines = [HEADER.map(cell).join(',')];
   for (const routine of routines) {
     const map = ownValue(records, routine.id)?.map ?? {};
-    for (const day of Object.keys(map).filter((key) => DAY.test(key)).sort()) {
+    for (const day of Object.keys(map)
+      .filter((key) => DAY.test(key))
+      .sort()) {
       const count = map[day];
       if (!(typeof count === 'number' && count > 0)) continue;
       const archived = isArchived(routine) ? 'yes' : 'no';

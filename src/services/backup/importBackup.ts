@@ -15,7 +15,8 @@ import { replaceRoutineTexts } from './replaceTexts';
 export type ImportOutcome = 'imported' | 'elsewhere' | 'notKept' | 'notSaved';
 
 // With nothing stored there is nothing to keep, and an empty copy would push a useful one out.
-export const isEmpty = (texts: StoredTexts): boolean => texts.routines === null && Object.keys(texts.records).length === 0;
+export const isEmpty = (texts: StoredTexts): boolean =>
+  texts.routines === null && Object.keys(texts.records).length === 0;
 
 /** Whether an import now would keep a copy of the current data first. */
 export const wouldKeepCopy = (store: TextStore = storage): boolean => !isEmpty(collectStoredTexts(store));
@@ -32,7 +33,10 @@ export interface ImportContext {
  * follows at once; the routine store and the reminders follow through
  * `importIntoStore` (src/store), which is what the screens call.
  */
-export const importTexts = (texts: StoredTexts, { store = storage, now = new Date(), appVersion }: ImportContext): ImportOutcome => {
+export const importTexts = (
+  texts: StoredTexts,
+  { store = storage, now = new Date(), appVersion }: ImportContext,
+): ImportOutcome => {
   if (!appHold.isHolder()) return 'elsewhere';
   const current = collectStoredTexts(store);
   const kept = isEmpty(current) ? undefined : keepAutoBackup(store, backupFileText(current, now, appVersion), now);

@@ -98,9 +98,12 @@ describe('Storage', () => {
     expect(copiesOf('k')).toEqual(['{first', '{second']);
     expect(warn).toHaveBeenCalledTimes(2);
     expect(error).toHaveBeenCalledTimes(1);
-    expect(deviceStorage.keys().filter((k) => k.startsWith('k.')).every((k) => /\.unreadable\.\d{4}-\d{2}-\d{2}T/.test(k))).toBe(
-      true,
-    );
+    expect(
+      deviceStorage
+        .keys()
+        .filter((k) => k.startsWith('k.'))
+        .every((k) => /\.unreadable\.\d{4}-\d{2}-\d{2}T/.test(k)),
+    ).toBe(true);
   });
 
   it.each([

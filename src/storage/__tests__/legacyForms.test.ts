@@ -3,7 +3,13 @@ import { useRoutine } from '../../store/useRoutine';
 import { UserStorage } from '../UserStorage';
 
 jest.mock('../../platform/appConfig', () => ({
-  getAppSettings: () => ({ firebaseConfigured: false, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
+  getAppSettings: () => ({
+    firebaseConfigured: false,
+    mixpanelToken: '',
+    sentryDsn: '',
+    oneSignalAppId: '',
+    projectId: '',
+  }),
 }));
 
 describe('the onboarding flag as past versions wrote it', () => {
@@ -34,7 +40,14 @@ describe('the onboarding flag as past versions wrote it', () => {
 describe('a stored count too large to be exact', () => {
   // 2^53 + 1: JSON reads it as 2^53, and 2^53 + 1 is 2^53 again.
   const HUGE = '9007199254740993';
-  const routine = { id: 'r', name: 'R', emoji: '🙂', primaryColor: '#1ED6D8', routineCount: 1, createdDate: '2026-12-01T00:00:00.000Z' };
+  const routine = {
+    id: 'r',
+    name: 'R',
+    emoji: '🙂',
+    primaryColor: '#1ED6D8',
+    routineCount: 1,
+    createdDate: '2026-12-01T00:00:00.000Z',
+  };
   const recordText = `{"routineId":"r","map":{"2026-12-01":${HUGE},"2026-12-02":4},"monthMap":{"2026-12":{"2026-12-01":${HUGE},"2026-12-02":4}}}`;
   const store = () => useRoutine.getState();
 

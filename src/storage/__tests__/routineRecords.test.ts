@@ -29,7 +29,10 @@ describe('routine records', () => {
 
   it('loads records of listed routines only', () => {
     UserStorage.ROUTINES.set([routine('a')]);
-    deviceStorage.setRaw('routineRecord.a', JSON.stringify({ routineId: 'a', map: { '2026-12-01': 2 }, monthMap: { '2026-12': { '2026-12-01': 2 } } }));
+    deviceStorage.setRaw(
+      'routineRecord.a',
+      JSON.stringify({ routineId: 'a', map: { '2026-12-01': 2 }, monthMap: { '2026-12': { '2026-12-01': 2 } } }),
+    );
     deviceStorage.setRaw('routineRecord.gone', JSON.stringify({ routineId: 'gone', map: {}, monthMap: {} }));
     expect(Object.keys(getAllRoutineRecords())).toEqual(['a']);
     expect(getAllRoutineRecords().a.map['2026-12-01']).toBe(2);

@@ -57,15 +57,23 @@ describe('a routine id holding a backslash, in the browser', () => {
     const { useRoutine } = start();
     expect(ids(useRoutine.getState().routines)).toEqual(['good']);
 
-    expect(useRoutine.getState().addRecord({ id: 's', routineId: 'good', date: '2026-12-01', checked: false })).toBe(true);
+    expect(useRoutine.getState().addRecord({ id: 's', routineId: 'good', date: '2026-12-01', checked: false })).toBe(
+      true,
+    );
     expect(useRoutine.getState().addRoutine(routine('new', 'New') as Routine)).toBe(true);
-    expect(JSON.parse(localStorage.getItem(`${PREFIX}routines`) ?? '')).toEqual([...JSON.parse(LIST), routine('new', 'New')]);
+    expect(JSON.parse(localStorage.getItem(`${PREFIX}routines`) ?? '')).toEqual([
+      ...JSON.parse(LIST),
+      routine('new', 'New'),
+    ]);
     expect(JSON.parse(localStorage.getItem(`${PREFIX}routineRecord.good`) ?? '').map).toEqual({ '2026-12-01': 1 });
   });
 
   it('is exported with the list, and the export imports back; a file naming it otherwise is refused before any copy is kept', () => {
     localStorage.setItem(`${PREFIX}routines`, LIST);
-    localStorage.setItem(`${PREFIX}routineRecord.good`, '{"routineId":"good","map":{"2026-12-01":1},"monthMap":{"2026-12":{"2026-12-01":1}}}');
+    localStorage.setItem(
+      `${PREFIX}routineRecord.good`,
+      '{"routineId":"good","map":{"2026-12-01":1},"monthMap":{"2026-12":{"2026-12-01":1}}}',
+    );
     const { storage, checkBackup, backupFile, importTexts } = start();
     const exported = backupFile(storage, new Date(), '1.0.0').text;
     const file = JSON.parse(exported) as { data: { routines: string; records: Record<string, string> } };
@@ -80,8 +88,14 @@ describe('a routine id holding a backslash, in the browser', () => {
 
     const before = Object.keys(localStorage).sort();
     const { unread: _unread, ...plain } = JSON.parse(exported) as Record<string, unknown>;
-    expect(checkBackup(JSON.stringify(plain))).toEqual({ ok: false, refusal: { kind: 'damaged', damage: 'backslash', where: '#1' } });
-    const withKey = { ...file, data: { ...file.data, records: { ...file.data.records, 'routineRecord.a\\b': '{"map":{},"monthMap":{}}' } } };
+    expect(checkBackup(JSON.stringify(plain))).toEqual({
+      ok: false,
+      refusal: { kind: 'damaged', damage: 'backslash', where: '#1' },
+    });
+    const withKey = {
+      ...file,
+      data: { ...file.data, records: { ...file.data.records, 'routineRecord.a\\b': '{"map":{},"monthMap":{}}' } },
+    };
     expect(checkBackup(JSON.stringify(withKey))).toEqual({
       ok: false,
       refusal: { kind: 'damaged', damage: 'backslash', where: 'routineRecord.a\\b' },

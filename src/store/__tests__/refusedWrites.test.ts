@@ -33,7 +33,11 @@ describe('a device store that refuses writes', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     UserStorage.ROUTINES.set([routine('a')]);
-    UserStorage.getRoutineRecord('a').set({ routineId: 'a', map: { '2026-12-05': 1 }, monthMap: { '2026-12': { '2026-12-05': 1 } } });
+    UserStorage.getRoutineRecord('a').set({
+      routineId: 'a',
+      map: { '2026-12-05': 1 },
+      monthMap: { '2026-12': { '2026-12-05': 1 } },
+    });
     useRoutine.setState({ routines: [], routineRecords: {}, selectedRoutine: undefined });
     useRoutine.getState().reloadFromStorage();
     failures = [];
@@ -54,7 +58,11 @@ describe('a device store that refuses writes', () => {
     ['addRecord', (store) => store.addRecord(stamp), 'routineRecord.a'],
     ['removeRecord', (store) => store.removeRecord('a', '2026-12-05'), 'routineRecord.a'],
   ])('%s answers false, leaves memory and storage as they were, logs no event and says so', (_name, act, key) => {
-    const before = { state: useRoutine.getState(), routines: deviceStorage.raw('routines'), record: deviceStorage.raw('routineRecord.a') };
+    const before = {
+      state: useRoutine.getState(),
+      routines: deviceStorage.raw('routines'),
+      record: deviceStorage.raw('routineRecord.a'),
+    };
     expect(act(useRoutine.getState())).toBe(false);
     const after = useRoutine.getState();
     expect(after.routines).toBe(before.state.routines);

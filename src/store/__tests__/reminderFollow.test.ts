@@ -9,7 +9,13 @@ import type { Routine } from '../../model/types';
 import { useRoutine } from '../useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({
-  getAppSettings: () => ({ firebaseConfigured: true, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
+  getAppSettings: () => ({
+    firebaseConfigured: true,
+    mixpanelToken: '',
+    sentryDsn: '',
+    oneSignalAppId: '',
+    projectId: '',
+  }),
 }));
 
 const routine = (id: string, reminder?: [number, number]): Routine => ({
@@ -54,7 +60,7 @@ describe('reminders on phones follow the stamps', () => {
     jest.restoreAllMocks();
   });
 
-  it('plans again after a stamp: today no longer holds the completed routine\'s reminder', async () => {
+  it("plans again after a stamp: today no longer holds the completed routine's reminder", async () => {
     stampToday('walk');
     await settle();
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -126,11 +132,15 @@ describe('dated triggers at the expo-notifications boundary', () => {
       { type: 'calendar', repeats: false, dateComponents: { year: 2026, month: 12, day: 24, hour: 7, minute: 30 } },
     ],
   ])('reads back a dated request as %s reports it', async (_, trigger) => {
-    jest.mocked(Notifications.getAllScheduledNotificationsAsync).mockResolvedValueOnce([
-      { identifier: 'a', content: { title: 't', body: 'b' }, trigger } as never,
-    ]);
+    jest
+      .mocked(Notifications.getAllScheduledNotificationsAsync)
+      .mockResolvedValueOnce([{ identifier: 'a', content: { title: 't', body: 'b' }, trigger } as never]);
     await expect(localNotifications.listScheduled()).resolves.toEqual([
-      { identifier: 'a', content: { title: 't', body: 'b' }, trigger: { date: new Date(2026, 11, 24, 7, 30).getTime() } },
+      {
+        identifier: 'a',
+        content: { title: 't', body: 'b' },
+        trigger: { date: new Date(2026, 11, 24, 7, 30).getTime() },
+      },
     ]);
   });
 });

@@ -2,7 +2,13 @@ import { deviceStorage } from '../../../jest/deviceStorage';
 import type { Routine } from '../../model/types';
 
 jest.mock('../../platform/appConfig', () => ({
-  getAppSettings: () => ({ firebaseConfigured: false, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
+  getAppSettings: () => ({
+    firebaseConfigured: false,
+    mixpanelToken: '',
+    sentryDsn: '',
+    oneSignalAppId: '',
+    projectId: '',
+  }),
 }));
 
 const shown: string[] = [];
@@ -68,8 +74,16 @@ describe('reminders in the browser, checked when they come due', () => {
   });
 
   it.each<[string, string[], string[]]>([
-    ['none done: every notice of the day', [], ['Good morning!', 'Reminder: 💧 Walk', 'Good evening!', 'Finish the day today']],
-    ['the routine with the reminder done: its reminder goes', ['walk'], ['Good morning!', 'Good evening!', 'Finish the day today']],
+    [
+      'none done: every notice of the day',
+      [],
+      ['Good morning!', 'Reminder: 💧 Walk', 'Good evening!', 'Finish the day today'],
+    ],
+    [
+      'the routine with the reminder done: its reminder goes',
+      ['walk'],
+      ['Good morning!', 'Good evening!', 'Finish the day today'],
+    ],
     ['every routine done: nothing', ['walk', 'read'], []],
   ])('%s', async (_, stamped, expected) => {
     const { store } = await loadPage();
@@ -95,7 +109,7 @@ describe('reminders in the browser, checked when they come due', () => {
     expect(shown).toEqual(['Good morning!', 'Good morning!']);
   });
 
-  it('holds back a deleted routine\'s reminder still in the schedule', async () => {
+  it("holds back a deleted routine's reminder still in the schedule", async () => {
     const { store, follow } = await loadPage();
     // Deleted with no re-plan in between: the entry is still there at 20:00.
     follow.followRoutinesWithReminders()();

@@ -6,7 +6,13 @@ import { archiveRoutine, reorderRoutines, restoreRoutine, setRestDay } from '../
 import { useRoutine } from '../useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({
-  getAppSettings: () => ({ firebaseConfigured: false, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
+  getAppSettings: () => ({
+    firebaseConfigured: false,
+    mixpanelToken: '',
+    sentryDsn: '',
+    oneSignalAppId: '',
+    projectId: '',
+  }),
 }));
 
 const routine = (id: string, extra: Record<string, unknown> = {}): Routine => ({

@@ -12,7 +12,13 @@ import { storage } from '../../storage/StorageWrapper';
 import { useRoutine } from '../useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({
-  getAppSettings: () => ({ firebaseConfigured: false, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
+  getAppSettings: () => ({
+    firebaseConfigured: false,
+    mixpanelToken: '',
+    sentryDsn: '',
+    oneSignalAppId: '',
+    projectId: '',
+  }),
   getAppVersion: () => '1.0.0',
 }));
 
@@ -36,7 +42,8 @@ const DAY = '2026-12-10';
 const store = () => useRoutine.getState();
 const stamp = (routineId: string) => store().addRecord({ id: 's', routineId, date: DAY, checked: false });
 const countOf = (routineId: string) => store().getRecord({ routineId })?.map[DAY];
-const storedCount = (routineId: string) => (deviceStorage.json(`routineRecord.${routineId}`) as { map: Record<string, number> }).map[DAY];
+const storedCount = (routineId: string) =>
+  (deviceStorage.json(`routineRecord.${routineId}`) as { map: Record<string, number> }).map[DAY];
 
 describe.each(SPECIAL_IDS)('a routine with the id %j beside another', (odd) => {
   const ODD = routine(odd, 'Odd');
@@ -84,7 +91,10 @@ describe.each(SPECIAL_IDS)('a routine with the id %j beside another', (odd) => {
   it('edits and deletes each, keeping the other', () => {
     expect(store().updateRoutine({ ...GOOD, name: 'Better' })).toBe(true);
     expect(store().updateRoutine({ ...ODD, name: 'Odder' })).toBe(true);
-    expect(deviceStorage.json('routines')).toEqual([{ ...ODD, name: 'Odder' }, { ...GOOD, name: 'Better' }]);
+    expect(deviceStorage.json('routines')).toEqual([
+      { ...ODD, name: 'Odder' },
+      { ...GOOD, name: 'Better' },
+    ]);
 
     expect(store().removeRoutine('good')).toBe(true);
     expect(store().routines.map((r) => r.name)).toEqual(['Odder']);
@@ -114,7 +124,12 @@ describe.each(SPECIAL_IDS)('a routine with the id %j beside another', (odd) => {
 
   it('backs both up and imports them back byte for byte', () => {
     stamp(odd);
-    const texts = () => deviceStorage.keys().filter((key) => key === 'routines' || key.startsWith('routineRecord.')).sort().map((key) => [key, deviceStorage.raw(key)]);
+    const texts = () =>
+      deviceStorage
+        .keys()
+        .filter((key) => key === 'routines' || key.startsWith('routineRecord.'))
+        .sort()
+        .map((key) => [key, deviceStorage.raw(key)]);
     const before = texts();
     const file = backupFile(storage, new Date(), '1.0.0').text;
 

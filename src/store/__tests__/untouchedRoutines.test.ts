@@ -3,7 +3,13 @@ import type { Routine } from '../../model/types';
 import { useRoutine } from '../useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({
-  getAppSettings: () => ({ firebaseConfigured: false, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
+  getAppSettings: () => ({
+    firebaseConfigured: false,
+    mixpanelToken: '',
+    sentryDsn: '',
+    oneSignalAppId: '',
+    projectId: '',
+  }),
 }));
 
 const base = { emoji: '🙂', primaryColor: '#1ED6D8', routineCount: 1, createdDate: '2026-12-01T00:00:00.000Z' };
@@ -16,8 +22,17 @@ const ODD: Record<string, Record<string, unknown>> = {
   'a target as text': { ...base, id: 'text', name: 'Text', routineCount: '3' },
   'a colour no view draws': { ...base, id: 'colour', name: 'Colour', primaryColor: 'red' },
   'a reminder that is no time': { ...base, id: 'reminder', name: 'Reminder', reminderTime: 'half past seven' },
-  'a field named __proto__': JSON.parse(`{"id":"proto","name":"Proto","__proto__":{"x":1},"emoji":"🙂","primaryColor":"#1ED6D8","routineCount":1}`),
-  'its own field order and fields': { routineCount: 1, name: 'Order', id: 'order', note: { kept: true }, emoji: '🙂', primaryColor: '#1ED6D8' },
+  'a field named __proto__': JSON.parse(
+    `{"id":"proto","name":"Proto","__proto__":{"x":1},"emoji":"🙂","primaryColor":"#1ED6D8","routineCount":1}`,
+  ),
+  'its own field order and fields': {
+    routineCount: 1,
+    name: 'Order',
+    id: 'order',
+    note: { kept: true },
+    emoji: '🙂',
+    primaryColor: '#1ED6D8',
+  },
 };
 const NORMAL: Routine = { ...base, id: 'normal', name: 'Normal' };
 const ADDED: Routine = { ...base, id: 'added', name: 'Added' };
@@ -40,9 +55,17 @@ describe.each(Object.entries(ODD))('a stored routine with %s', (_name, odd) => {
 
   it.each<[string, () => boolean, unknown[]]>([
     ['another is added', () => store().addRoutine(ADDED), [NORMAL, ADDED]],
-    ['another is edited', () => store().updateRoutine({ ...NORMAL, name: 'Renamed' }), [{ ...NORMAL, name: 'Renamed' }]],
+    [
+      'another is edited',
+      () => store().updateRoutine({ ...NORMAL, name: 'Renamed' }),
+      [{ ...NORMAL, name: 'Renamed' }],
+    ],
     ['another is removed', () => store().removeRoutine('normal'), []],
-    ['another is stamped', () => store().addRecord({ id: 's', routineId: 'normal', date: '2026-12-02', checked: false }), [NORMAL]],
+    [
+      'another is stamped',
+      () => store().addRecord({ id: 's', routineId: 'normal', date: '2026-12-02', checked: false }),
+      [NORMAL],
+    ],
   ])('stays exactly as stored when %s', (_what, change, rest) => {
     expect(store().routines.map((r) => r.id)).toEqual([odd.id, 'normal']);
     expect(change()).toBe(true);

@@ -9,7 +9,13 @@ import { useRoutine } from '../useRoutine';
 import type { Routine } from '../../model/types';
 
 jest.mock('../../platform/appConfig', () => ({
-  getAppSettings: () => ({ firebaseConfigured: true, mixpanelToken: '', sentryDsn: '', oneSignalAppId: '', projectId: '' }),
+  getAppSettings: () => ({
+    firebaseConfigured: true,
+    mixpanelToken: '',
+    sentryDsn: '',
+    oneSignalAppId: '',
+    projectId: '',
+  }),
 }));
 
 const routine = (id: string, extra: Partial<Routine> = {}): Routine => ({
@@ -154,7 +160,9 @@ describe('routine store', () => {
     afterEach(() => jest.useRealTimers());
 
     it('cancels everything, then lays out every reminder and notice on today and the next seven days', async () => {
-      store().addRoutine(routine('a', { name: 'Water', emoji: '💧', reminderTime: new Date(2026, 11, 1, 7, 45).toISOString() }));
+      store().addRoutine(
+        routine('a', { name: 'Water', emoji: '💧', reminderTime: new Date(2026, 11, 1, 7, 45).toISOString() }),
+      );
       store().addRoutine(routine('b'));
       store().addRoutine(routine('c', { name: 'Read', emoji: '📚', reminderTime: new Date(2026, 11, 1, 21, 5) }));
 
@@ -178,9 +186,16 @@ describe('routine store', () => {
 
     it('uses the active language', async () => {
       setActiveLanguage('ko');
-      store().addRoutine(routine('a', { name: '물', emoji: '💧', reminderTime: new Date(2026, 11, 1, 8, 30).toISOString() }));
+      store().addRoutine(
+        routine('a', { name: '물', emoji: '💧', reminderTime: new Date(2026, 11, 1, 8, 30).toISOString() }),
+      );
       await store().updateRoutineReminders();
-      expect(titles().slice(0, 4)).toEqual(['리마인더: 💧 물', 'Good morning!', 'Good evening!', '오늘 하루 잘 마무리하고 쉬세요!']);
+      expect(titles().slice(0, 4)).toEqual([
+        '리마인더: 💧 물',
+        'Good morning!',
+        'Good evening!',
+        '오늘 하루 잘 마무리하고 쉬세요!',
+      ]);
     });
 
     it('leaves out today what is already done: the routine reminder and, with all done, the notices', async () => {
@@ -188,7 +203,11 @@ describe('routine store', () => {
       store().addRecord(stamp('a', new Date(2026, 11, 23, 7)));
       await store().updateRoutineReminders();
       expect(scheduled().filter(([identifier]) => String(identifier).endsWith('2026-12-23'))).toEqual([]);
-      expect(scheduled().slice(0, 4).map(([identifier]) => identifier)).toEqual([
+      expect(
+        scheduled()
+          .slice(0, 4)
+          .map(([identifier]) => identifier),
+      ).toEqual([
         'uncompleted.morning.2026-12-24',
         'routine.a.2026-12-24',
         'uncompleted.evening.2026-12-24',
@@ -243,7 +262,11 @@ describe('routine store', () => {
       cancel.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 5)));
       const first = store().updateRoutineReminders();
       await new Promise((resolve) => setTimeout(resolve, 1));
-      const joined = [store().updateRoutineReminders(), store().updateRoutineReminders(), store().updateRoutineReminders()];
+      const joined = [
+        store().updateRoutineReminders(),
+        store().updateRoutineReminders(),
+        store().updateRoutineReminders(),
+      ];
       await Promise.all([first, ...joined]);
       expect(cancel).toHaveBeenCalledTimes(2);
     });

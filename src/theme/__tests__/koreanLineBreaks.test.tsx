@@ -18,7 +18,10 @@ const inKorean = (page: ReactElement) =>
   render(
     <LanguageContext.Provider value={createLanguageValue('ko')}>
       <SafeAreaProvider
-        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        }}
       >
         {page}
       </SafeAreaProvider>
@@ -30,7 +33,8 @@ const textOf = (children: unknown): string =>
 
 /** The Korean sentences drawn on iOS without the rule that keeps Hangul words whole. */
 const unguarded = (): string[] =>
-  screen.UNSAFE_getAllByType(Text)
+  screen
+    .UNSAFE_getAllByType(Text)
     .filter((node) => /[\uAC00-\uD7A3]{2,}\s+[\uAC00-\uD7A3]/.test(textOf(node.props.children)))
     .filter((node) => node.props.lineBreakStrategyIOS !== 'hangul-word')
     .map((node) => textOf(node.props.children));

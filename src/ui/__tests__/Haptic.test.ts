@@ -6,8 +6,20 @@ import { Haptic } from '../../ui/Haptic';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const patterns = [
-  ['notificationSuccess', () => Haptic.notificationSuccess(), Haptics.notificationAsync, Haptics.NotificationFeedbackType.Success, Haptics.AndroidHaptics.Confirm],
-  ['impactLight', () => Haptic.impactLight(), Haptics.impactAsync, Haptics.ImpactFeedbackStyle.Light, Haptics.AndroidHaptics.Keyboard_Tap],
+  [
+    'notificationSuccess',
+    () => Haptic.notificationSuccess(),
+    Haptics.notificationAsync,
+    Haptics.NotificationFeedbackType.Success,
+    Haptics.AndroidHaptics.Confirm,
+  ],
+  [
+    'impactLight',
+    () => Haptic.impactLight(),
+    Haptics.impactAsync,
+    Haptics.ImpactFeedbackStyle.Light,
+    Haptics.AndroidHaptics.Keyboard_Tap,
+  ],
 ] as const;
 
 const android = jest.mocked(Haptics.performAndroidHapticsAsync);
@@ -52,15 +64,21 @@ describe.each(patterns)('Haptic.%s', (name, trigger, library, iosArgument, andro
     ['ios', 'a synchronous throw', false],
     ['android', 'a rejected promise', true],
     ['android', 'a synchronous throw', true],
-  ] as const)('on %s keeps %s away from the caller (plain vibration on Android: %s)', async (platform, how, vibrates) => {
-    Platform.OS = platform;
-    const failing = platform === 'android' ? android : ios;
-    if (how === 'a rejected promise') failing.mockRejectedValue(new Error('no haptic engine'));
-    else failing.mockImplementation(() => { throw new Error('unavailable'); });
-    expect(trigger).not.toThrow();
-    // A rejection would surface as an unhandled one after the current tick.
-    await flush();
-    expect(warn).toHaveBeenCalledWith(`Haptic.${name}:`, expect.any(Error));
-    expect(vibrate).toHaveBeenCalledTimes(vibrates ? 1 : 0);
-  });
+  ] as const)(
+    'on %s keeps %s away from the caller (plain vibration on Android: %s)',
+    async (platform, how, vibrates) => {
+      Platform.OS = platform;
+      const failing = platform === 'android' ? android : ios;
+      if (how === 'a rejected promise') failing.mockRejectedValue(new Error('no haptic engine'));
+      else
+        failing.mockImplementation(() => {
+          throw new Error('unavailable');
+        });
+      expect(trigger).not.toThrow();
+      // A rejection would surface as an unhandled one after the current tick.
+      await flush();
+      expect(warn).toHaveBeenCalledWith(`Haptic.${name}:`, expect.any(Error));
+      expect(vibrate).toHaveBeenCalledTimes(vibrates ? 1 : 0);
+    },
+  );
 });

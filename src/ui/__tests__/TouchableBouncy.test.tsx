@@ -16,8 +16,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('TouchableBouncy', () => {
   it.each`
-    props                                            | pressed | released
-    ${{}}                                            | ${0.93} | ${1}
+    props                                             | pressed | released
+    ${{}}                                             | ${0.93} | ${1}
     ${{ bounceEffectIn: 0.8, bounceEffectOut: 1.05 }} | ${0.8}  | ${1.05}
   `('springs to $pressed under the finger and to $released after', ({ props, pressed, released }) => {
     render(

@@ -49,6 +49,8 @@ describe('automatic backups', () => {
   it('lists a copy that no longer reads, without a summary', () => {
     const store = memoryStore();
     store.data.set(`${AUTO_BACKUP_PREFIX}2026-12-01T00:00:00.000Z`, '{');
-    expect(listAutoBackups(store)).toEqual([{ key: `${AUTO_BACKUP_PREFIX}2026-12-01T00:00:00.000Z`, keptAt: '2026-12-01T00:00:00.000Z', summary: null }]);
+    expect(listAutoBackups(store)).toEqual([
+      { key: `${AUTO_BACKUP_PREFIX}2026-12-01T00:00:00.000Z`, keptAt: '2026-12-01T00:00:00.000Z', summary: null },
+    ]);
   });
 });

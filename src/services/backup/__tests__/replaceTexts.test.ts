@@ -53,18 +53,25 @@ describe('replaceRoutineTexts', () => {
     const { store, snapshot } = fullStore(current);
     const empty: StoredTexts = { routines: null, records: {} };
     expect(replaceRoutineTexts(store, empty)).toBe(true);
-    expect(Object.keys(snapshot())).toEqual(['didShowOnboarding', 'language', 'routineRecord.old.unreadable.2026-01-01T00:00:00.000Z']);
+    expect(Object.keys(snapshot())).toEqual([
+      'didShowOnboarding',
+      'language',
+      'routineRecord.old.unreadable.2026-01-01T00:00:00.000Z',
+    ]);
   });
 
   // Room for the data as it is plus a little: the import fails at a
   // different write each time, some texts already replaced.
-  it.each([0, 40, 120, 200, 260])('puts everything back when the store fills up half-way (%i characters spare)', (spare) => {
-    const probe = fullStore(current);
-    const { store, snapshot } = fullStore(current, probe.used() + spare);
-    const before = snapshot();
-    expect(replaceRoutineTexts(store, soundTexts())).toBe(false);
-    expect(snapshot()).toEqual(before);
-  });
+  it.each([0, 40, 120, 200, 260])(
+    'puts everything back when the store fills up half-way (%i characters spare)',
+    (spare) => {
+      const probe = fullStore(current);
+      const { store, snapshot } = fullStore(current, probe.used() + spare);
+      const before = snapshot();
+      expect(replaceRoutineTexts(store, soundTexts())).toBe(false);
+      expect(snapshot()).toEqual(before);
+    },
+  );
 
   it('takes a larger old text back only after the room it needs is free again', () => {
     const pad = (n: number) => 'x'.repeat(n);
@@ -72,7 +79,10 @@ describe('replaceRoutineTexts', () => {
     const probe = fullStore(start);
     const { store, snapshot } = fullStore(start, probe.used() + 10);
     // x shrinks, y grows into the room x left, and the new z no longer fits.
-    const wanted = { routines: null, records: { 'routineRecord.x': pad(50), 'routineRecord.y': pad(300), 'routineRecord.z': pad(20) } };
+    const wanted = {
+      routines: null,
+      records: { 'routineRecord.x': pad(50), 'routineRecord.y': pad(300), 'routineRecord.z': pad(20) },
+    };
     expect(replaceRoutineTexts(store, wanted)).toBe(false);
     expect(snapshot()).toEqual(start);
   });

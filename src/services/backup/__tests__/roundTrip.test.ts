@@ -34,7 +34,13 @@ const seed = (texts: Record<string, string>) => {
   for (const [key, text] of Object.entries(texts)) deviceStorage.setRaw(key, text);
 };
 const routineTexts = () =>
-  Object.fromEntries(deviceStorage.keys().filter((key) => key === 'routines' || key.startsWith('routineRecord.')).sort().map((key) => [key, deviceStorage.raw(key)]));
+  Object.fromEntries(
+    deviceStorage
+      .keys()
+      .filter((key) => key === 'routines' || key.startsWith('routineRecord.'))
+      .sort()
+      .map((key) => [key, deviceStorage.raw(key)]),
+  );
 
 describe('export, wipe, import', () => {
   beforeEach(() => {
@@ -50,7 +56,12 @@ describe('export, wipe, import', () => {
     const now = new Date(2026, 11, 23, 23, 59);
     const file = backupFile(storage, now, '1.0.0');
     expect(file.name).toBe('moravel-backup-2026-12-23.json');
-    expect(JSON.parse(file.text)).toMatchObject({ format: 'moravel-backup', version: 1, exportedAt: now.toISOString(), appVersion: '1.0.0' });
+    expect(JSON.parse(file.text)).toMatchObject({
+      format: 'moravel-backup',
+      version: 1,
+      exportedAt: now.toISOString(),
+      appVersion: '1.0.0',
+    });
 
     seed(settings);
     const checked = checkBackup(file.text);
@@ -65,7 +76,12 @@ describe('export, wipe, import', () => {
   it.each([
     ['a null in the list', (list: unknown[]) => [...list, null], {}, ['routine #4']],
     ['a routine without a name', (list: unknown[]) => [...list, { id: 'nameless', emoji: '🙂' }], {}, ['routine #4']],
-    ['a second routine with one id', (list: unknown[]) => [...list, { ...routineA, name: 'Twin' }], {}, ['duplicate a']],
+    [
+      'a second routine with one id',
+      (list: unknown[]) => [...list, { ...routineA, name: 'Twin' }],
+      {},
+      ['duplicate a'],
+    ],
     [
       'a record entry the screens cannot read',
       (list: unknown[]) => list,
@@ -104,7 +120,9 @@ describe('export, wipe, import', () => {
       records: { 'routineRecord.a': recordText('a', { '2026-12-20': 7 }) },
     };
 
-    expect(importIntoStore(incoming, { appVersion: '1.0.0', now: new Date('2026-12-23T10:00:00.000Z') })).toBe('imported');
+    expect(importIntoStore(incoming, { appVersion: '1.0.0', now: new Date('2026-12-23T10:00:00.000Z') })).toBe(
+      'imported',
+    );
 
     const state = useRoutine.getState();
     expect(state.routines.map((r) => r.name)).toEqual(['Imported']);
@@ -113,7 +131,11 @@ describe('export, wipe, import', () => {
     expect(widget).toHaveBeenCalledTimes(1);
     await state.updateRoutineReminders();
     expect(cancelAllScheduledNotificationsAsync).toHaveBeenCalled();
-    expect(jest.mocked(scheduleNotificationAsync).mock.calls.some(([request]) => String(request.content.title).includes('Imported'))).toBe(true);
+    expect(
+      jest
+        .mocked(scheduleNotificationAsync)
+        .mock.calls.some(([request]) => String(request.content.title).includes('Imported')),
+    ).toBe(true);
 
     // The copy kept first is the data as it was, and restores to exactly that.
     const [kept] = listAutoBackups(storage);
@@ -126,7 +148,10 @@ describe('export, wipe, import', () => {
 });
 
 describe('an import that cannot go through', () => {
-  const incoming = { routines: JSON.stringify([routineA]), records: { 'routineRecord.a': recordText('a', { '2026-12-20': 7 }) } };
+  const incoming = {
+    routines: JSON.stringify([routineA]),
+    records: { 'routineRecord.a': recordText('a', { '2026-12-20': 7 }) },
+  };
 
   // The device store underneath everything, with writes refused from the moment `refuse` says so.
   const refusingStore = (refuse: (key: string) => boolean) => ({
@@ -149,11 +174,24 @@ describe('an import that cannot go through', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const unchanged = (before: Record<string, string | undefined>, state: ReturnType<typeof useRoutine.getState>) => {
-    expect(Object.fromEntries(deviceStorage.keys().sort().map((key) => [key, deviceStorage.raw(key)]))).toEqual(before);
+    expect(
+      Object.fromEntries(
+        deviceStorage
+          .keys()
+          .sort()
+          .map((key) => [key, deviceStorage.raw(key)]),
+      ),
+    ).toEqual(before);
     expect(useRoutine.getState().routines).toBe(state.routines);
     expect(WidgetManager.updateWeeklyData).not.toHaveBeenCalled();
   };
-  const everything = () => Object.fromEntries(deviceStorage.keys().sort().map((key) => [key, deviceStorage.raw(key)]));
+  const everything = () =>
+    Object.fromEntries(
+      deviceStorage
+        .keys()
+        .sort()
+        .map((key) => [key, deviceStorage.raw(key)]),
+    );
 
   it.each<[string, string, (key: string) => boolean]>([
     ['no room for the copy of the current data', 'notKept', (key) => key.startsWith(AUTO_BACKUP_PREFIX)],
