@@ -88,11 +88,11 @@ export function WeekStrip() {
   const settleAt = useCallback(
     (offsetX: number, webScroll = false) => {
       const page = Math.min(Math.max(Math.round(offsetX / pageWidth), 0), range.count - 1);
-      // A swipe moves the strip one week. In the browser a list that was
-      // taken out of the drawing (a page over Home, a busy start) comes back
-      // scrolled to its start and says so; that is not the user paging two
-      // years back, so the list is put back where it rests.
-      if (webScroll && Math.abs(page - resting.current) > 1) {
+      // In the browser a list that was taken out of the drawing (a page over
+      // Home, a busy start) comes back scrolled to its very start and says
+      // so; that is not the user paging two years back in one go, so the
+      // list is put back where it rests.
+      if (webScroll && offsetX === 0 && resting.current > 1) {
         list.current?.scrollToIndex({ index: resting.current, animated: false });
         return;
       }

@@ -38,7 +38,7 @@ describe('week strip in the browser', () => {
   it.each([
     ['a swipe to the week before selects the same weekday there', -1, -7],
     ['a list laid out afresh at its start is not the user paging back', 'start', 0],
-    ['nor is a jump of several weeks no swipe makes', -3, 0],
+    ['a fling of three weeks pages three weeks', -3, -21],
   ] as const)('%s', (_, move, days) => {
     const today = todayKey();
     const current = weekIndexOf(weekRange(today, today), today);
