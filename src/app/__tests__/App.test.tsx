@@ -8,6 +8,10 @@ import type { ComponentType } from 'react';
 import { deviceStorage } from '../../../jest/deviceStorage';
 import { fixClock } from '../../../jest/fixedClock';
 
+// The onboarding comes with the later pages' chunk; its first load in a fresh
+// test run compiles all of that code, which can take seconds on a cold cache.
+const LATER_PAGES = { timeout: 15_000 };
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
@@ -58,6 +62,12 @@ const walk = {
 };
 
 describe('App start', () => {
+  // Compiled once up front (the transform outlives each test's fresh modules),
+  // so no single test pays for the whole chunk within its own time limit.
+  beforeAll(() => {
+    require('../../navigation/laterPages');
+  }, 120_000);
+
   beforeEach(() => {
     deviceStorage.clear();
     jest.clearAllMocks();
@@ -118,7 +128,7 @@ describe('App start', () => {
     expect(deviceStorage.json('openCount')).toBe(1);
 
     fireEvent.press(screen.getByTestId('crash.retry'));
-    expect(await screen.findByText('Get started')).toBeTruthy();
+    expect(await screen.findByText('Get started', {}, LATER_PAGES)).toBeTruthy();
     // The steps before the failed one are not run twice.
     expect(deviceStorage.json('openCount')).toBe(1);
   });
@@ -140,7 +150,7 @@ describe('App start', () => {
         'Pretendard-SemiBold': expect.anything(),
       }),
     );
-    expect(await screen.findByText('Get started')).toBeTruthy();
+    expect(await screen.findByText('Get started', {}, LATER_PAGES)).toBeTruthy();
 
     fireEvent(screen.getByTestId('app-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
@@ -150,7 +160,7 @@ describe('App start', () => {
     jest.mocked(Font.loadAsync).mockRejectedValue(new Error('missing font'));
     const App = loadApp();
     render(<App />);
-    expect(await screen.findByText('Get started')).toBeTruthy();
+    expect(await screen.findByText('Get started', {}, LATER_PAGES)).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('Font.loadAsync:', expect.any(Error));
   });
 
