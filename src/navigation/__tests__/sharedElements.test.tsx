@@ -17,7 +17,8 @@ const hosts = (match: (node: ReactTestInstance) => boolean) =>
   screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && match(node));
 const tagged = (tag: string) => hosts((node) => node.props.sharedTransitionTag === tag);
 /** The native screens of the root stack, by the page each one holds. */
-const stackScreens = () => hosts((node) => (node.type as string) === 'RNSScreen' && node.props.stackAnimation !== undefined);
+const stackScreens = () =>
+  hosts((node) => (node.type as string) === 'RNSScreen' && node.props.stackAnimation !== undefined);
 
 const openHome = async (gridMode: boolean) => {
   resetDevice({ onboarded: true, routines: [READ] });
