@@ -59,12 +59,18 @@ describe.each([
 });
 
 describe('the phones stack', () => {
-  it('is native, and cross-fades the detail page in 300 ms', async () => {
+  it('is native, cross-fades the detail page in 300 ms and keeps the tabs from being swiped away', async () => {
     await openHome(true);
     fireEvent.press(screen.getByTestId('item.read.emoji'));
     await screen.findByTestId('detail.page');
     const detail = stackScreens().find((node) => node.findAll((child) => child.props.testID === 'detail.page').length);
     expect(detail?.props).toMatchObject({ stackAnimation: 'fade', transitionDuration: 300 });
     expect(stackScreens()).toHaveLength(2);
+    // The tabs below cannot be swiped away, and fade in over a second when they open.
+    expect(stackScreens()[0].props).toMatchObject({
+      gestureEnabled: false,
+      stackAnimation: 'fade',
+      transitionDuration: 1000,
+    });
   });
 });
