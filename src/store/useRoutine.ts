@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { translate } from '../language/translate';
+import { afterNextFrame } from '../platform/afterFrame';
 import { appHold } from '../platform/tabLock';
 import { debugLog } from '../platform/debugLog';
 import { Logger } from '../services/Logger';
@@ -138,13 +139,14 @@ const createRoutineStore = () =>
 
       addRecord(stamp) {
         if (!changeRecord(stamp.routineId, stamp.date, 1)) return false;
-        Logger.logEvent('AddRecord', { routineId: stamp.routineId, date: stamp.date });
+        // Told once the new count is on the screen.
+        afterNextFrame(() => Logger.logEvent('AddRecord', { routineId: stamp.routineId, date: stamp.date }));
         return true;
       },
 
       removeRecord(routineId, date) {
         if (!changeRecord(routineId, date, -1)) return false;
-        Logger.logEvent('RemoveRecord', { routineId, date });
+        afterNextFrame(() => Logger.logEvent('RemoveRecord', { routineId, date }));
         return true;
       },
 
