@@ -6,12 +6,11 @@ import { HomeHeader } from './HomeHeader';
 import { HOME_BACKGROUND } from './homeStyles';
 import { TaskListView } from './TaskListView';
 import { UndoBar } from './UndoBar';
-import { useStampWarmUp } from './useStampWarmUp';
+import { StampWarmUp } from './StampWarmUp';
 import { WeekStrip } from './WeekStrip';
 
 /** The Home tab: pick a day, then stamp its routines. */
 export function HomeScreen() {
-  useStampWarmUp();
   return (
     <CustomSafeAreaView style={styles.page} testID="home.screen">
       <HomeHeader />
@@ -20,6 +19,7 @@ export function HomeScreen() {
       <TaskListView />
       <UndoBar />
       <AddRoutineButton />
+      <StampWarmUp />
     </CustomSafeAreaView>
   );
 }

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { warmStampPath } from '../store/stampWarmUp';
+import { useEffect, useRef } from 'react';
 
 type IdleGlobal = {
   requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
@@ -12,26 +10,30 @@ const AFTER_FIRST_FRAME_MS = 500;
 const IDLE_TIMEOUT_MS = 2_000;
 
 /**
- * Once Home has been drawn and the app is idle, runs the stamp's path once
- * without storing or drawing anything, so the first tap of a start is not
- * the one that pays for compiling it.
+ * Once Home has been drawn and the app is idle, runs `warm` once: the
+ * stamp's path without storing or drawing anything, so the first tap of a
+ * start is not the one that pays for compiling it.
  */
-export const useStampWarmUp = (): void => {
+export const useStampWarmUp = (warm: () => void): void => {
+  const latest = useRef(warm);
+  useEffect(() => {
+    latest.current = warm;
+  });
   useEffect(() => {
     const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
     let frame: number | undefined = requestAnimationFrame(() => {
       frame = undefined;
       timer = setTimeout(() => {
         timer = undefined;
-        if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(warm, { timeout: IDLE_TIMEOUT_MS });
-        else warm();
+        if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+        else run();
       }, AFTER_FIRST_FRAME_MS);
     });
     let timer: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
-    const warm = () => {
+    const run = () => {
       idle = undefined;
-      warmStampPath();
+      latest.current();
     };
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
