@@ -8,6 +8,7 @@ import { warmStampPath } from '../store/stampWarmUp';
 import { useRoutine } from '../store/useRoutine';
 import { useBounce } from '../ui/useBounce';
 import { text } from './homeStyles';
+import { undoBarStyles } from './UndoBar';
 import { useStampWarmUp } from './useStampWarmUp';
 
 /*
@@ -80,6 +81,15 @@ export function StampWarmUp() {
           <Text style={text.regular}>{presses}</Text>
         </Pressable>
       </Animated.View>
+      {/* The undo bar's first offer then finds its styles in the page. */}
+      <View style={undoBarStyles.bar}>
+        <Text style={undoBarStyles.message} numberOfLines={1}>
+          {presses}
+        </Text>
+        <View style={undoBarStyles.button}>
+          <Text style={undoBarStyles.buttonText}>{presses}</Text>
+        </View>
+      </View>
     </View>
   );
 }
