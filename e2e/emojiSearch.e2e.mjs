@@ -1,25 +1,60 @@
-// The emoji sheet in Korean finds emoji by Korean words, typed as a person
-// types them.
+// The emoji sheet's search, typed as a person types: Korean words in Korean
+// (one syllable is a word), and a message when nothing matches.
+import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { byTestId } from './lib/flows.mjs';
 import { screenshot, withPage } from './lib/harness.mjs';
 
+const openSheet = async (page) => {
+  await page.locator(byTestId('home.addRoutine')).click();
+  await page.locator(byTestId('addRoutine.page')).waitFor({ state: 'visible' });
+  await page.locator(byTestId('routine.emoji')).click();
+};
+
+const korean = { locale: 'ko-KR', storage: { didShowOnboarding: true, language: 'ko', routines: [] } };
+const english = { storage: { didShowOnboarding: true, language: 'en', routines: [] } };
+
 describe('emoji search', () => {
   test('finds emoji by Korean words when the app is in Korean', async (t) => {
-    await withPage(
-      t,
-      { locale: 'ko-KR', storage: { didShowOnboarding: true, language: 'ko', routines: [] } },
-      async (page) => {
-        await page.locator(byTestId('home.addRoutine')).click();
-        await page.locator(byTestId('addRoutine.page')).waitFor({ state: 'visible' });
-        await page.locator(byTestId('routine.emoji')).click();
-        const search = page.getByPlaceholder('검색');
-        await search.click();
-        await page.keyboard.type('사과');
-        await page.getByText('🍎', { exact: true }).first().waitFor({ state: 'visible' });
-        await screenshot(page, 'emoji-search-ko');
-      },
-    );
+    await withPage(t, korean, async (page) => {
+      await openSheet(page);
+      const search = page.getByPlaceholder('검색');
+      await search.click();
+      await page.keyboard.type('사과');
+      await page.getByText('🍎', { exact: true }).first().waitFor({ state: 'visible' });
+      await screenshot(page, 'emoji-search-ko');
+    });
   });
+
+  test('a single Korean syllable is a word: "물" finds the water emoji', async (t) => {
+    await withPage(t, korean, async (page) => {
+      await openSheet(page);
+      await page.getByPlaceholder('검색').click();
+      await page.keyboard.type('물');
+      await page.getByText('🚰', { exact: true }).first().waitFor({ state: 'visible' });
+      assert.equal(await page.locator(byTestId('emoji.noMatch')).count(), 0);
+      await screenshot(page, 'emoji-search-ko-one-syllable');
+    });
+  });
+
+  for (const [language, options, placeholder, word, message] of [
+    ['en', english, 'Search', 'qqqzz', 'No emoji found'],
+    ['ko', korean, '검색', '없는낱말', '찾는 이모지가 없어요'],
+  ]) {
+    test(`says when nothing matches, and the message goes with a word that matches (${language})`, async (t) => {
+      await withPage(t, options, async (page) => {
+        await openSheet(page);
+        await page.getByPlaceholder(placeholder).click();
+        await page.keyboard.type(word);
+        await page.getByText(message, { exact: true }).waitFor({ state: 'visible' });
+        await screenshot(page, `emoji-search-no-match-${language}`);
+        // Rubbed out and typed again: a match takes the message away.
+        for (let i = 0; i < word.length; i += 1) await page.keyboard.press('Backspace');
+        await page.keyboard.type(language === 'ko' ? '하트' : 'heart');
+        await page.getByText('❤️', { exact: true }).first().waitFor({ state: 'visible' });
+        await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
+      });
+    });
+  }
 });

@@ -300,4 +300,5 @@ export const ko: Catalogue = {
   'a11y.openDetailOf': '자세히 보기:',
   'a11y.weekOf': '주간:',
   'emoji.noMatch': '찾는 이모지가 없어요',
+  'emoji.clearSearch': '검색어 지우기',
 };
