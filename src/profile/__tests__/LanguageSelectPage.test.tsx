@@ -89,7 +89,7 @@ describe('the language page', () => {
 
   it.each([
     ['English', 'en', 'ko', "Couldn't save: the device's storage may be full"],
-    ['Korean', 'ko', 'en', '저장 실패: 저장 공간이 가득 찼을 수 있습니다'],
+    ['Korean', 'ko', 'en', '저장하지 못했어요: 기기의 저장 공간이 가득 찼을 수 있어요'],
   ] as const)(
     'a choice that cannot be stored stays on the page with the notice, in %s',
     async (_, stored, chosen, notice) => {
