@@ -78,13 +78,17 @@ describe('the language page', () => {
   it.each([
     ['another language', 'en', 'ko'],
     ['the active language', 'ko', 'ko'],
-  ] as const)('on ok with %s: stores it and restarts the app', (_, stored, chosen) => {
+  ] as const)('on ok with %s: stores it, marks its row and restarts the app', async (_, stored, chosen) => {
     renderPage(stored);
     fireEvent.press(screen.getByTestId(`language.${chosen}`));
-    act(() => lastAlert().buttons[1].onPress?.());
+    // The row follows the stored choice once the change has settled.
+    await act(async () => {
+      lastAlert().buttons[1].onPress?.();
+    });
 
     expect(UserStorage.LANGUAGE.get()).toBe(chosen);
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+    expect(selectedRows()).toEqual([chosen]);
   });
 
   it.each([
