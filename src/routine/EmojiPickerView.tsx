@@ -15,8 +15,7 @@ export interface EmojiPickerViewProps {
   onClose: () => void;
 }
 
-// Dark like the rest of the app; the search text in particular defaults to
-// black, which would be invisible on the dark sheet.
+// Dark like the rest of the app (the search field draws itself in the same tones).
 const theme = {
   backdrop: '#00000080',
   knob: '#FFFFFF66',
@@ -28,12 +27,6 @@ const theme = {
     iconActive: '#FFFFFF',
     container: '#2C2C2E',
     containerActive: '#FFFFFF33',
-  },
-  search: {
-    background: '#2C2C2E',
-    text: '#FFFFFF',
-    placeholder: '#FFFFFF80',
-    icon: '#FFFFFF80',
   },
   emoji: { selected: '#FFFFFF33' },
 };
