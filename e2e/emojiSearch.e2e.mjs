@@ -38,6 +38,19 @@ describe('emoji search', () => {
     });
   });
 
+  test('shows the matches whichever category page the sheet stands on', async (t) => {
+    await withPage(t, english, async (page) => {
+      await openSheet(page);
+      // The food page, picked by its icon in the sheet's category bar.
+      await page.locator('img[src*="pizza"]').first().click();
+      await page.getByText('Food & Drink', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByPlaceholder('Search').click();
+      await page.keyboard.type('dog');
+      await page.getByText('🐶', { exact: true }).first().waitFor({ state: 'visible' });
+      await screenshot(page, 'emoji-search-from-food-page');
+    });
+  });
+
   for (const [language, options, placeholder, word, message] of [
     ['en', english, 'Search', 'qqqzz', 'No emoji found'],
     ['ko', korean, '검색', '없는낱말', '찾는 이모지가 없어요'],

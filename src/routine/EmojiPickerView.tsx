@@ -45,15 +45,19 @@ const digest = (emoji: readonly { name: string }[]): string => {
 };
 
 /**
- * The matches in place of every category page, so they show whichever page
- * the sheet stands on. The sheet keys its pages by title and never redraws a
- * category page for new contents, so each search page is titled by what it
- * holds: other matches make new pages.
+ * The matches in place of every category page and of the recent ones (left
+ * out while searching), so they show whichever page the sheet stands on and
+ * the sheet keeps as many pages. The sheet keys its pages by title and never
+ * redraws a category page for new contents, so each search page is titled
+ * by what it holds: other matches make new pages.
  */
 const searchPages = (matches: EmojisByCategory['data']): EmojisByCategory[] => {
   const key = digest(matches);
   // The sheet reads the title only as the page's key and, through the translation, its heading.
-  return emojisByCategory.map((_, index) => ({ title: `search.${key}.${index}` as CategoryTypes, data: matches }));
+  return Array.from({ length: emojisByCategory.length + 1 }, (_, index) => ({
+    title: `search.${key}.${index}` as CategoryTypes,
+    data: matches,
+  }));
 };
 
 /**
