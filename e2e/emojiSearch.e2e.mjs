@@ -96,6 +96,10 @@ describe('emoji search', () => {
         await page.keyboard.type(found);
         await shownEmoji(page, emoji);
         await page.getByText(message, { exact: true }).waitFor({ state: 'detached' });
+        // The clear button empties the field and brings the categories back.
+        await page.locator(byTestId('emoji.search.clear')).click();
+        assert.equal(await page.getByPlaceholder(placeholder).inputValue(), '');
+        await shownEmoji(page, '😀');
       });
     });
   }
