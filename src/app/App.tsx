@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -56,8 +56,11 @@ function StartGate({ children }: { children: ReactNode }) {
   // The entry file has started it already; this covers a root built without it.
   if (bootState().phase === 'starting') void bootstrap();
   const boot = useSyncExternalStore(onBootState, bootState);
+  // The first screen is built as deferred work, which React does in short
+  // slices with the page free in between, rather than in one long task.
+  const ready = useDeferredValue(boot.phase === 'ready');
   if (boot.phase === 'failed') throw boot.error;
-  return boot.phase === 'ready' ? children : null;
+  return ready ? children : null;
 }
 
 /** The app inside its crash screen, so that a failure while starting or drawing never leaves a black page. */

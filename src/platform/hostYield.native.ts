@@ -1,0 +1,5 @@
+import type { HostYield } from './hostYield.types';
+
+// The splash covers a phone's start and nothing waits to be drawn under it:
+// the start runs straight through, as it always has.
+export const hostYield = { pause: () => undefined } satisfies HostYield;
