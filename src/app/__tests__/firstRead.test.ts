@@ -111,6 +111,17 @@ describe('the first read of long records at start', () => {
     expect(changes).not.toHaveBeenCalled();
   });
 
+  it('does not read again, nor draw again, a record a stamp has replaced before the rest was read', async () => {
+    store().addRecord({ id: 's', routineId: 'a', date: TODAY, checked: false });
+    const changes = jest.fn();
+    const unsubscribe = useRoutine.subscribe(changes);
+    await idle();
+    unsubscribe();
+    // The stamp read a whole, the fill b.
+    expect(wholeReads).toHaveBeenCalledTimes(2);
+    expect(changes).not.toHaveBeenCalled();
+  });
+
   it('draws again when the rest does not agree with what was read first', async () => {
     // Changed underneath (another writer) between the first read and the rest.
     const changed = history('a');
