@@ -22,7 +22,8 @@ import type { DayKey, MonthKey } from '../model/types';
  */
 
 const MAP_END = '},"monthMap":{';
-const NOT_IN_A_FLAT_MAP = ['{', '[', '\\', ' ', '\n', '\r', '\t'];
+// What a flat day map holds nowhere: a nested object or array, an escape, white space.
+const NOT_IN_A_FLAT_MAP = /[{[\\ \n\r\t]/;
 const QUOTE = 34;
 const COLON = 58;
 const COMMA = 44;
@@ -55,11 +56,10 @@ export const peekMonthCounts = (
   const close = text.indexOf(MAP_END, open);
   if (close < 0) return null;
   const after = close + MAP_END.length;
-  for (const mark of NOT_IN_A_FLAT_MAP) {
-    const at = text.indexOf(mark, open + 1);
-    // The month map's own brace is the first one after the day map's.
-    if (at !== -1 && at < (mark === '{' ? after - 1 : after)) return null;
-  }
+  // The day map up to the month map's own brace, which must be the first
+  // brace after the day map's; searched on its own so no search runs past it.
+  const span = text.slice(open + 1, after - 1);
+  if (NOT_IN_A_FLAT_MAP.test(span)) return null;
   if (text.indexOf('"map":', after) !== -1) return null;
 
   const counts = keyMap<number>();
