@@ -2,4 +2,6 @@ import type { HostYield } from './hostYield.types';
 
 // The splash covers a phone's start and nothing waits to be drawn under it:
 // the start runs straight through, as it always has.
-export const hostYield = { pause: () => undefined } satisfies HostYield;
+const runOn = (): Promise<void> | undefined => undefined;
+
+export const hostYield = { pause: runOn } satisfies HostYield;
