@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
 import { bootstrap } from './src/app/bootstrap';
+import { hostYield } from './src/platform/hostYield';
 import { widgetTask } from './src/platform/widgetTask';
 
 // A start that only draws the home-screen widget shows no page, so its drawing
@@ -11,4 +11,14 @@ widgetTask.register();
 // The whole start, in its stated order (src/app/bootstrap.ts), before the
 // first render; the root draws nothing until it has run.
 void bootstrap();
-registerRootComponent(App);
+
+// The root's code (every module of the first screen) is set up once the
+// start's first step is done: in the browser in a task of its own, so that
+// setting it up and the start's steps do not add up to one long task.
+const registerRoot = (): void => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent((require('./src/app/App') as typeof import('./src/app/App')).default);
+};
+const pause = hostYield.pause();
+if (pause) void pause.then(registerRoot);
+else registerRoot();

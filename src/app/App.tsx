@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,11 +8,12 @@ import { LanguageProvider } from '../language/LanguageProvider';
 import { Navigation } from '../navigation/Navigation';
 import { confirmDialog } from '../platform/confirmDialog';
 import { crashReporter } from '../platform/crashReporter';
+import { safeAreaStart } from '../platform/safeAreaStart';
 import { AppStateManager } from './AppStateManager';
 import { usePushNotifications } from '../services/usePushNotifications';
 import { fontFamily } from '../theme/fonts';
 import { CrashBoundary } from './CrashScreen';
-import { bootState, bootstrap, onBootState, retryBootstrap } from './bootstrap';
+import { bootState, bootstrap, onBootState, retryBootstrap, type BootState } from './bootstrap';
 import { GestureRoot } from './GestureRoot';
 import { HeldHere, OtherTabNotice } from './OtherTabNotice';
 import { infoNotice } from './infoNotice';
@@ -22,6 +23,8 @@ import { useDayWatch } from './useDayWatch';
 function App() {
   usePushNotifications();
   useDayWatch();
+  // Measured once, so the whole first screen is built in the start's transition.
+  const [safeArea] = useState(safeAreaStart.metrics);
 
   // Drawn only once the start has run, so the first layout is the first screen.
   const onLayout = useCallback(() => {
@@ -30,7 +33,7 @@ function App() {
 
   return (
     <LanguageProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <AppStateManager />
         <GestureRoot testID="app-root" style={styles.fill} onLayout={onLayout}>
           <HeldHere>
@@ -47,6 +50,8 @@ function App() {
   );
 }
 
+const STARTING: BootState = { phase: 'starting' };
+
 /**
  * Nothing until the start (bootstrap) has run: the splash stays up on phones
  * and the web keeps its dark first frame. A failed start is thrown here, so
@@ -55,7 +60,21 @@ function App() {
 function StartGate({ children }: { children: ReactNode }) {
   // The entry file has started it already; this covers a root built without it.
   if (bootState().phase === 'starting') void bootstrap();
-  const boot = useSyncExternalStore(onBootState, bootState);
+  // Starting even when the start has run already (in the browser its yields
+  // can come before React's first task): the first screen is always built as
+  // a transition, which React does in short slices with the page free in
+  // between, rather than in one long task.
+  const [boot, setBoot] = useState<BootState>(STARTING);
+  useEffect(() => {
+    const follow = () => {
+      const next = bootState();
+      if (next.phase === 'ready') startTransition(() => setBoot(next));
+      else setBoot(next);
+    };
+    // Also what changed between this first draw and now.
+    follow();
+    return onBootState(follow);
+  }, []);
   if (boot.phase === 'failed') throw boot.error;
   return boot.phase === 'ready' ? children : null;
 }

@@ -4,6 +4,7 @@ import * as SystemUI from 'expo-system-ui';
 import { chooseLanguage } from '../language/initLanguage';
 import { appHold } from '../platform/tabLock';
 import { debugLog } from '../platform/debugLog';
+import { hostYield } from '../platform/hostYield';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { initUserStorage, migrateRoutineRecords } from '../storage/UserStorage';
@@ -45,6 +46,11 @@ import { startStorageKeeping } from './storageKeeping';
  * rest of the services before the first screen rather than after mount.
  * Notification handlers and analytics start after the store is filled,
  * which changes nothing they do: neither reads the store when started.
+ *
+ * In the browser each step, and the first screen after the last, runs in a
+ * task of its own (the page draws and takes input in between), so no one
+ * task holds the page for the whole start; the order stays the same. Phones
+ * run the steps straight through under the splash.
  */
 
 type Step = { name: string; run: () => void | Promise<void> };
@@ -120,12 +126,18 @@ const publish = (nextState: BootState): void => {
   listeners.forEach((listener) => listener());
 };
 
-// Steps that return nothing run at once, one after the other, so everything
-// up to the fonts is done when bootstrap() returns.
+// On phones, steps that return nothing run at once, one after the other, so
+// everything up to the fonts is done when bootstrap() returns. In the
+// browser the start yields to the page before each step but the first, and
+// once more before the first screen.
 const runSteps = async (): Promise<void> => {
   for (; next < steps.length; next += 1) {
     const step = steps[next];
     try {
+      if (next > 0) {
+        const pause = hostYield.pause();
+        if (pause) await pause;
+      }
       const pending = step.run();
       if (pending) await pending;
     } catch (error) {
@@ -136,6 +148,8 @@ const runSteps = async (): Promise<void> => {
       return;
     }
   }
+  const pause = hostYield.pause();
+  if (pause) await pause;
   publish({ phase: 'ready' });
 };
 

@@ -1,5 +1,6 @@
 import { keyMap } from '../model/idMap';
 import type { Routine, RoutineRecord } from '../model/types';
+import { firstRecordOf, type FirstDays } from './recordFirstRead';
 import { RecordStorage } from './routineStorage';
 
 export const ROUTINE_RECORD_PREFIX = 'routineRecord.';
@@ -30,10 +31,24 @@ export const buildRecordAccess = (routineList: { get(): Routine[] }) => {
     return records;
   };
 
+  /**
+   * The record of each of these routines with only the days of `first` read
+   * yet where the record is long (the rest is read when anything asks for
+   * it, see recordWindow.ts): what a start needs before its first screen.
+   */
+  const firstRecordsOf = (routines: readonly Routine[], first: FirstDays): Record<string, RoutineRecord> => {
+    const records = keyMap<RoutineRecord>();
+    for (const routine of routines) {
+      records[routine.id] = firstRecordOf(routine.id, getRoutineRecord(routine.id), first);
+    }
+    return records;
+  };
+
   return {
     getRoutineRecord,
     readRecord,
     recordsOf,
+    firstRecordsOf,
     getAllRoutineRecords: (): Record<string, RoutineRecord> => recordsOf(routineList.get()),
   };
 };

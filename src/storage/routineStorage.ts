@@ -60,8 +60,8 @@ export class RecordStorage {
   // stamp) decodes the record once. The record itself is never kept: callers change it.
   private last: { text: string | undefined; leftovers: ReadRecord['leftovers'] } | undefined;
 
-  // The text as stored; undefined also when the store refuses to look (a key it cannot hold).
-  private storedText(): string | undefined {
+  /** The text as stored; undefined also when the store refuses to look (a key it cannot hold). */
+  storedText(): string | undefined {
     try {
       return storage.getString(this.key);
     } catch {

@@ -7,12 +7,13 @@ import { debugLog } from '../platform/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
-import { toKeys } from '../model/dateKeys';
-import { ownValue, withKey } from '../model/idMap';
+import { todayKey, toKeys } from '../model/dateKeys';
+import { copyKeyMap, ownValue, withKey } from '../model/idMap';
 import { planDailyReminders, planDatedReminders, type ReminderTextId } from '../model/routineReminders';
 import { readRoutine } from '../model/schemas';
 import { stampedCopy, withWholeDayMap } from '../model/stampCopy';
 import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
+import { fillRecordsWhenIdle, firstDaysOf } from './recordFill';
 
 export interface RoutineState {
   routines: Routine[];
@@ -175,11 +176,17 @@ const createRoutineStore = () =>
       reloadFromStorage() {
         const routines = storedRoutines();
         const selected = get().selectedRoutine;
+        // Home's months first; every record reads the rest of itself when
+        // anything asks, or when the app is idle after Home is drawn.
+        const routineRecords = UserStorage.firstRecordsOf(routines, firstDaysOf(todayKey()));
         set({
           routines,
-          routineRecords: UserStorage.recordsOf(routines),
+          routineRecords,
           ...(selected ? { selectedRoutine: routines.find((r) => r.id === selected.id) ?? selected } : {}),
         });
+        fillRecordsWhenIdle(routineRecords, () =>
+          set((state) => ({ routineRecords: copyKeyMap(state.routineRecords) })),
+        );
       },
     };
   });
