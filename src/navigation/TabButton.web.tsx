@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { prefersReducedMotion } from '../platform/reducedMotion.web';
 import type { WebTransitionStyle } from '../ui/webMotion.web';
@@ -79,9 +79,9 @@ const transition = (property: string, ms: number, delayMs = 0, easing = EASE): W
   transitionTimingFunction: easing,
 });
 
-const motion = StyleSheet.create({
+const motion = {
   pill: transition('padding-left, padding-right, background-color', PILL_MS) as ViewStyle,
   column: transition('grid-template-columns', PILL_MS) as ViewStyle,
   labelIn: transition('opacity', 200, 60, 'linear') as TextStyle,
   labelOut: transition('opacity', 120, 0, 'linear') as TextStyle,
-});
+};
