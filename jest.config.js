@@ -10,6 +10,10 @@ const common = {
 };
 
 module.exports = {
+  // A test that first reaches a page's code compiles it and everything under
+  // it (the later pages' chunk, the navigators) on a cold cache, as a fresh CI
+  // machine has: several seconds that are no fault of the test.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,

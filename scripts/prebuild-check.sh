@@ -101,6 +101,29 @@ if grep -q "AppGroupIdentifier" "$plist"; then
   fail "Info.plist has an AppGroupIdentifier although no widget app group is configured"
 fi
 
+# Reanimated's shared element transitions are compiled in only with their
+# static flag, which its Gradle script and its CocoaPods script read from the
+# app's package.json beside android/ and ios/ at build time. The check reads
+# what they would: the scripts still look there, and the flag is on.
+reanimated="$repo/node_modules/react-native-reanimated"
+grep -q 'rootDir.path + "/../package.json"' "$reanimated/android/build.gradle" \
+  && grep -q 'staticFeatureFlags' "$reanimated/android/build.gradle" \
+  || fail "Reanimated's Gradle script no longer reads the static flags from the app's package.json"
+grep -q "installation_root.to_s, '..', 'package.json'" "$reanimated/scripts/reanimated_utils.rb" \
+  && grep -q "staticFeatureFlags" "$reanimated/scripts/reanimated_utils.rb" \
+  || fail "Reanimated's CocoaPods script no longer reads the static flags from the app's package.json"
+for platform in android ios; do
+  flags="$(node -e '
+    const [defaults, app] = process.argv.slice(1).map((file) => JSON.parse(require("fs").readFileSync(file, "utf8")));
+    const merged = { ...defaults, ...(app.reanimated?.staticFeatureFlags ?? {}) };
+    console.log(Object.entries(merged).map(([key, value]) => `[${key}:${value}]`).join(""));
+  ' "$reanimated/src/featureFlags/staticFlags.json" "$scratch/$platform/../package.json")"
+  case "$flags" in
+    *"[ENABLE_SHARED_ELEMENT_TRANSITIONS:true]"*) note "$platform: Reanimated's flags $flags" ;;
+    *) fail "$platform: Reanimated would build without shared element transitions: $flags" ;;
+  esac
+done
+
 # The repository is untouched: no native folders, no changed files.
 [ "$had_android" = yes ] || [ ! -e "$repo/android" ] || fail "prebuild created android/ in the repository"
 [ "$had_ios" = yes ] || [ ! -e "$repo/ios" ] || fail "prebuild created ios/ in the repository"

@@ -6,6 +6,7 @@ import { HomeHeader } from './HomeHeader';
 import { HOME_BACKGROUND } from './homeStyles';
 import { TaskListView } from './TaskListView';
 import { UndoBar } from './UndoBar';
+import { StampWarmUp } from './StampWarmUp';
 import { WeekStrip } from './WeekStrip';
 
 /** The Home tab: pick a day, then stamp its routines. */
@@ -18,6 +19,7 @@ export function HomeScreen() {
       <TaskListView />
       <UndoBar />
       <AddRoutineButton />
+      <StampWarmUp />
     </CustomSafeAreaView>
   );
 }

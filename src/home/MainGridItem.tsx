@@ -12,6 +12,7 @@ import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
 import { countText, ids, routineA11yLabel } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
+import { SharedText } from '../ui/SharedElement';
 import { shownLabel } from './shownLabel';
 import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
@@ -46,9 +47,12 @@ export function MainGridItem({ routine }: { routine: Routine }) {
           <>
             {/* Keeps the emoji button's place; the button itself lies above. */}
             <View style={styles.circleSpace} />
-            <Text {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
+            <SharedText
+              {...(copy ? {} : { ...ids(routine, 'name'), sharedId: itemId(routine, 'name') })}
+              style={[styles.name, inkStyle(ink)]}
+            >
               {isolateName(routine.name)}
-            </Text>
+            </SharedText>
             {copy ? null : <DayPlanNote routine={routine} plan={plan} style={styles.note} />}
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
@@ -67,7 +71,9 @@ export function MainGridItem({ routine }: { routine: Routine }) {
           nativeID={itemId(routine, 'emoji')}
           style={[styles.emojiCircle, { backgroundColor: routine.primaryColor, borderColor: ringInk }]}
         >
-          <Text style={styles.emoji}>{routine.emoji}</Text>
+          <SharedText sharedId={itemId(routine, 'emoji')} style={styles.emoji}>
+            {routine.emoji}
+          </SharedText>
         </View>
       </Pressable>
       {routine.reminderTime ? (

@@ -12,6 +12,7 @@ import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
 import { countText, ids, routineA11yLabel } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
+import { SharedText } from '../ui/SharedElement';
 import { shownLabel } from './shownLabel';
 import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
@@ -44,9 +45,13 @@ export function MainListItem({ routine }: { routine: Routine }) {
             <View style={styles.content}>
               {/* Keeps the emoji button's place; the button itself lies above. */}
               <View style={styles.emojiSpace} />
-              <Text numberOfLines={1} {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
+              <SharedText
+                numberOfLines={1}
+                {...(copy ? {} : { ...ids(routine, 'name'), sharedId: itemId(routine, 'name') })}
+                style={[styles.name, inkStyle(ink)]}
+              >
                 {isolateName(routine.name)}
-              </Text>
+              </SharedText>
             </View>
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
@@ -68,7 +73,9 @@ export function MainListItem({ routine }: { routine: Routine }) {
         nativeID={itemId(routine, 'emoji')}
         style={styles.emojiTarget}
       >
-        <Text style={styles.emoji}>{routine.emoji}</Text>
+        <SharedText sharedId={itemId(routine, 'emoji')} style={styles.emoji}>
+          {routine.emoji}
+        </SharedText>
       </Pressable>
     </BounceFrame>
   );

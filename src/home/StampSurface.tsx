@@ -61,6 +61,7 @@ export function StampSurface({
         count={count}
         borderRadius={borderRadius}
         testID={itemId(routine, 'progress')}
+        sharedId={itemId(routine, 'progress')}
       />
       {children(base, false)}
       {over ? (

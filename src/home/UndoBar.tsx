@@ -97,3 +97,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#ffffff1f' },
   buttonText: { ...text.semiBold, fontSize: 15, color: '#ffd60a' },
 });
+
+/** The bar's styles, which the browser's stamp warm-up draws once out of sight. */
+export const undoBarStyles = styles;

@@ -1,3 +1,4 @@
+import { dayCount } from './stampCopy';
 import type { DayKey, Routine, RoutineRecord } from './types';
 
 /*
@@ -28,4 +29,4 @@ export const isRoutineDoneOn = (
   routine: Pick<Routine, 'routineCount'>,
   record: RoutineRecord | undefined,
   day: DayKey,
-): boolean => isCompleted(record?.map?.[day], routine.routineCount);
+): boolean => isCompleted(dayCount(record, day), routine.routineCount);

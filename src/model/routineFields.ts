@@ -78,10 +78,20 @@ export const isDayKey = (value: unknown): value is DayKey => {
 export const restDaysSchema = v.array(v.unknown());
 export const archivedAtSchema = v.pipe(v.string(), v.check(isRealDateTime));
 
+// Read once per stored value: Home asks for every shown routine's schedule on every stamp.
+const scheduleCache = new WeakMap<object, Schedule>();
+
 /** When the routine is due; every day when the field is absent or unreadable. */
 export const scheduleOf = (routine: Routine): Schedule => {
-  const result = v.safeParse(scheduleSchema, routine.schedule);
-  return result.success ? result.output : DAILY;
+  const raw = routine.schedule;
+  if (typeof raw !== 'object' || raw === null) return DAILY;
+  let schedule = scheduleCache.get(raw);
+  if (!schedule) {
+    const result = v.safeParse(scheduleSchema, raw);
+    schedule = result.success ? result.output : DAILY;
+    scheduleCache.set(raw, schedule);
+  }
+  return schedule;
 };
 
 const NO_REST: ReadonlySet<DayKey> = new Set();

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { selectActiveRoutines } from '../store/activeRoutines';
@@ -24,6 +25,10 @@ export function BottomTab() {
   return (
     <Tab.Navigator
       tabBar={(props) => <FloatingTabBar {...props} />}
+      // On Android, Reanimated takes the last native screen in the tree for the
+      // page shown, whether active or not: tabs as plain views keep Home's
+      // tiles on the page that the detail page's shared elements come from.
+      detachInactiveScreens={Platform.OS !== 'android'}
       screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: TAB_SCENE_BACKGROUND } }}
     >

@@ -1,6 +1,6 @@
 import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { prefersReducedMotion } from '../platform/reducedMotion.web';
+import { prefersReducedMotion } from '../platform/prefersReducedMotion.web';
 import type { WebTransitionStyle } from '../ui/webMotion.web';
 import { TAB_ICON_SIZE, UNFOCUSED_ICON_COLOR } from './tabs';
 import type { TabButtonProps } from './TabButton.types';

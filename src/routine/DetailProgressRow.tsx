@@ -39,7 +39,7 @@ export function DetailProgressRow({
   return (
     <View style={styles.row}>
       <View style={styles.track} nativeID={progressId} testID={progressId}>
-        <RoutineProgressBar routine={routine} count={count} borderRadius={14} />
+        <RoutineProgressBar routine={routine} count={count} borderRadius={14} sharedId={progressId} />
         <Text style={[styles.count, inkStyle(base)]} testID="detail.progressText">
           {text}
         </Text>

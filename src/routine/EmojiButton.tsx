@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
+import { SharedText } from '../ui/SharedElement';
 
 /** The routine's emoji, drawn large; a tap opens the emoji sheet. */
 export function EmojiButton({
@@ -24,9 +25,9 @@ export function EmojiButton({
       testID={transitionId ?? 'routine.emoji'}
       nativeID={transitionId}
     >
-      <Text style={styles.emoji} numberOfLines={1}>
+      <SharedText sharedId={transitionId} style={styles.emoji} numberOfLines={1}>
         {emoji}
-      </Text>
+      </SharedText>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
+import { SharedTextInput } from '../ui/SharedElement';
 import { fontFamily } from '../theme/fonts';
 import { limitName } from './routineText';
 
@@ -19,7 +20,8 @@ export function NameField({
   const { formatMessage } = useLanguage();
   const placeholder = formatMessage({ id: 'routine.namePlaceholder' });
   return (
-    <TextInput
+    <SharedTextInput
+      sharedId={transitionId}
       value={value}
       // No maxLength: it cuts by code units on some platforms and can split an
       // emoji in half; the cut here keeps whole characters.

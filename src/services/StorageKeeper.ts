@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../platform/afterFrame';
 import { debugLog } from '../platform/debugLog';
 import { persistentStorage } from '../platform/persistentStorage';
 import { UserStorage } from '../storage/UserStorage';
@@ -23,7 +24,8 @@ export class StorageKeeper {
     started = true;
     const unsubscribe = watch(() => {
       unsubscribe();
-      void StorageKeeper.ask();
+      // The first stamp's count is drawn before the device is asked.
+      afterNextFrame(() => void StorageKeeper.ask());
     });
   }
 

@@ -1,8 +1,9 @@
+import { dayCount } from '../model/stampCopy';
 import { useRoutine } from './useRoutine';
 import type { DayKey, Routine, RoutineRecord } from '../model/types';
 
 /** Stamps of `record` on `day`; 0 when the day has no entry. */
-export const countOn = (record: RoutineRecord | undefined, day: DayKey): number => record?.map[day] ?? 0;
+export const countOn = (record: RoutineRecord | undefined, day: DayKey): number => dayCount(record, day) ?? 0;
 
 /**
  * The routine's stamps on `day`, read from the store's memory. The view is

@@ -1,15 +1,17 @@
 import { create } from 'zustand';
 
 import { translate } from '../language/translate';
+import { afterNextFrame } from '../platform/afterFrame';
 import { appHold } from '../platform/tabLock';
 import { debugLog } from '../platform/debugLog';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
-import { countStamp, toKeys, uncountStamp } from '../model/dateKeys';
+import { toKeys } from '../model/dateKeys';
 import { ownValue, withKey } from '../model/idMap';
 import { planDailyReminders, planDatedReminders, type ReminderTextId } from '../model/routineReminders';
 import { readRoutine } from '../model/schemas';
+import { stampedCopy, withWholeDayMap } from '../model/stampCopy';
 import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
 
 export interface RoutineState {
@@ -64,13 +66,6 @@ const rebuildReminders = async ({
   }
 };
 
-/** A copy a stamp may change: the day map and the one month it touches are new objects. */
-const copyForStamp = (record: RoutineRecord, month: string | undefined): RoutineRecord => {
-  const monthMap = { ...record.monthMap };
-  if (month !== undefined && monthMap[month]) monthMap[month] = { ...monthMap[month] };
-  return { ...record, map: { ...record.map }, monthMap };
-};
-
 const createRoutineStore = () =>
   create<RoutineState>()((set, get) => {
     // Rebuilds run one after another: two at once would interleave their
@@ -81,20 +76,17 @@ const createRoutineStore = () =>
     let waitingRebuild: Promise<void> | undefined;
 
     // A stamp on the tap path: one write of the routine's record, no read.
-    const changeRecord = (
-      routineId: string,
-      date: Date | string,
-      change: (record: RoutineRecord, day: string, month: string) => void,
-    ): boolean => {
+    const changeRecord = (routineId: string, date: Date | string, step: 1 | -1): boolean => {
       if (!appHold.isHolder()) return false;
       const keys = toKeys(date);
       const accessor = UserStorage.getRoutineRecord(routineId);
       // This app is the only writer of its storage (one tab holds it on the
       // web), so the record in memory is the stored one as read: a stamp
-      // changes a copy of it and writes it once, with nothing to parse.
-      const record = copyForStamp(ownValue(get().routineRecords, routineId) ?? accessor.get(), keys?.month);
-      if (keys) change(record, keys.day, keys.month);
-      if (!accessor.set(record)) return false;
+      // makes a copy of it that shares every day it does not touch, and
+      // writes it once, with nothing to parse.
+      const stored = ownValue(get().routineRecords, routineId) ?? accessor.get();
+      const record = keys ? stampedCopy(stored, keys.day, keys.month, step) : { ...stored };
+      if (!withWholeDayMap(record, (whole) => accessor.set(whole))) return false;
       // Keyed so that no id is special: "__proto__" is a routine like any other.
       set((state) => ({ routineRecords: withKey(state.routineRecords, routineId, record) }));
       return true;
@@ -146,14 +138,15 @@ const createRoutineStore = () =>
       },
 
       addRecord(stamp) {
-        if (!changeRecord(stamp.routineId, stamp.date, countStamp)) return false;
-        Logger.logEvent('AddRecord', { routineId: stamp.routineId, date: stamp.date });
+        if (!changeRecord(stamp.routineId, stamp.date, 1)) return false;
+        // Told once the new count is on the screen.
+        afterNextFrame(() => Logger.logEvent('AddRecord', { routineId: stamp.routineId, date: stamp.date }));
         return true;
       },
 
       removeRecord(routineId, date) {
-        if (!changeRecord(routineId, date, uncountStamp)) return false;
-        Logger.logEvent('RemoveRecord', { routineId, date });
+        if (!changeRecord(routineId, date, -1)) return false;
+        afterNextFrame(() => Logger.logEvent('RemoveRecord', { routineId, date }));
         return true;
       },
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Routine } from '../model/types';
 import { lapOf, progressColorList } from './progressLap';
+import { SharedView } from './SharedElement';
 
 export interface RoutineProgressBarProps {
   routine: Routine;
@@ -9,6 +10,8 @@ export interface RoutineProgressBarProps {
   count: number;
   borderRadius: number;
   testID?: string;
+  /** The element id its fill moves by between a tile or row and the detail page. */
+  sharedId?: string;
 }
 
 /**
@@ -16,7 +19,7 @@ export interface RoutineProgressBarProps {
  * target, lap after lap once the target is passed. It fills its parent,
  * behind the parent's content.
  */
-export function RoutineProgressBar({ routine, count, borderRadius, testID }: RoutineProgressBarProps) {
+export function RoutineProgressBar({ routine, count, borderRadius, testID, sharedId }: RoutineProgressBarProps) {
   const { lap, trackIndex, fillIndex, fraction, squareCorners } = lapOf(count, routine.routineCount);
   const colors = progressColorList(routine.primaryColor);
   const trailingRadius = squareCorners ? 0 : 100;
@@ -34,7 +37,9 @@ export function RoutineProgressBar({ routine, count, borderRadius, testID }: Rou
         { borderRadius, backgroundColor: trackIndex === null ? 'transparent' : colors[trackIndex] },
       ]}
     >
-      <View
+      {/* On phones the fill moves, the one coloured view: a moving view is drawn without its children. */}
+      <SharedView
+        sharedId={sharedId}
         testID={testID ? `${testID}.fill` : undefined}
         style={[
           styles.fill,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { prefersReducedMotion } from '../platform/reducedMotion.web';
+import { prefersReducedMotion } from '../platform/prefersReducedMotion.web';
 import type { SpringCurve } from './springCurve';
 
 /**

@@ -1,4 +1,5 @@
 import { deviceStorage } from '../../../jest/deviceStorage';
+import { afterNextFrame } from '../../platform/afterFrame';
 import { persistentStorage } from '../../platform/persistentStorage';
 import { UserStorage } from '../../storage/UserStorage';
 import { StorageKeeper } from '../StorageKeeper';
@@ -55,8 +56,9 @@ describe('StorageKeeper.start', () => {
     });
     expect(persist).not.toHaveBeenCalled();
     changed();
-    await Promise.resolve();
     expect(stop).toHaveBeenCalledTimes(1);
+    expect(persist).not.toHaveBeenCalled();
+    await new Promise<void>((done) => afterNextFrame(done));
     expect(persist).toHaveBeenCalledTimes(1);
   });
 });

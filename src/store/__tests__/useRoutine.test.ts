@@ -4,6 +4,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { deviceStorage } from '../../../jest/deviceStorage';
 import { fixClock } from '../../../jest/fixedClock';
 import { setActiveLanguage } from '../../language/translate';
+import { afterNextFrame } from '../../platform/afterFrame';
 import { randomUUID } from '../../platform/randomId';
 import { useRoutine } from '../useRoutine';
 import type { Routine } from '../../model/types';
@@ -37,9 +38,12 @@ const stamp = (routineId: string, date: Date) => ({
 
 const events = () => jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params]);
 const store = () => useRoutine.getState();
+const frameDrawn = () => new Promise<void>((done) => afterNextFrame(done));
 
 describe('routine store', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // What an earlier test's stamps log after their frame is not this test's.
+    await frameDrawn();
     deviceStorage.clear();
     jest.mocked(logEvent).mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -92,11 +96,14 @@ describe('routine store', () => {
   describe('stamps', () => {
     const day = new Date(2026, 11, 5);
 
-    it('creates the day in map and monthMap and stores the record', () => {
+    it('creates the day in map and monthMap and stores the record', async () => {
       store().addRecord(stamp('a', day));
       const expected = { routineId: 'a', map: { '2026-12-05': 1 }, monthMap: { '2026-12': { '2026-12-05': 1 } } };
       expect(deviceStorage.json('routineRecord.a')).toEqual(expected);
       expect(store().getRecord({ routineId: 'a' })).toEqual(expected);
+      // Analytics hear of it once the frame with the new count is drawn, not on the tap's own path.
+      expect(events()).toEqual([]);
+      await frameDrawn();
       expect(events()).toEqual([['AddRecord', { routineId: 'a', date: day.toISOString() }]]);
     });
 
@@ -128,9 +135,10 @@ describe('routine store', () => {
       });
     });
 
-    it('writes and logs RemoveRecord also when the day had nothing to take', () => {
+    it('writes and logs RemoveRecord also when the day had nothing to take', async () => {
       store().removeRecord('a', '2026-12-07');
       expect(deviceStorage.json('routineRecord.a')).toEqual({ routineId: 'a', map: {}, monthMap: {} });
+      await frameDrawn();
       expect(events()).toEqual([['RemoveRecord', { routineId: 'a', date: '2026-12-07' }]]);
     });
 

@@ -1,0 +1,41 @@
+import { dayStart, todayKey, toKeys } from '../model/dateKeys';
+import { isDueOn, weekProgress } from '../model/dueDays';
+import { ownValue, withKey } from '../model/idMap';
+import { stampedCopy, withWholeDayMap } from '../model/stampCopy';
+import { randomUUID } from '../platform/randomId';
+import { selectActiveRoutines } from './activeRoutines';
+import { selectDayShare } from './dayShares';
+import { countOn } from './useDayCount';
+import { useRoutine } from './useRoutine';
+
+// A few rounds, so the engine has compiled the path, not merely read it.
+const ROUNDS = 3;
+
+/**
+ * Runs what a stamp runs, short of storing and drawing it: the copy of a
+ * shown routine's record with today stamped, its text as a write would make
+ * it, and what Home reads back from a store holding it. The first real tap
+ * then finds that code compiled. Nothing is written, set or shown: the store,
+ * storage, analytics and notices never hear of it.
+ */
+export const warmStampPath = (): void => {
+  const state = useRoutine.getState();
+  const routine = selectActiveRoutines(state)[0];
+  if (!routine) return;
+  const keys = toKeys(dayStart(todayKey()));
+  if (!keys) return;
+  const record = ownValue(state.routineRecords, routine.id) ?? { routineId: routine.id, map: {}, monthMap: {} };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    randomUUID();
+    const stamped = stampedCopy(record, keys.day, keys.month, 1);
+    stampedCopy(stamped, keys.day, keys.month, -1);
+    withWholeDayMap(stamped, (whole) => JSON.stringify(whole));
+    const after = { routines: state.routines, routineRecords: withKey(state.routineRecords, routine.id, stamped) };
+    countOn(ownValue(after.routineRecords, routine.id), keys.day);
+    isDueOn(routine, stamped, keys.day);
+    weekProgress(routine, stamped, keys.day);
+    selectDayShare(after, keys.day);
+  }
+  // The kept shares follow the store again (they only ever follow references).
+  selectDayShare(useRoutine.getState(), keys.day);
+};
