@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 
+import { afterNextFrame } from '../platform/afterFrame';
+
 import type { BounceOptions, BouncePress, UseBounce } from './bounce.types';
 import { bounceMotion, type BounceMotion } from './bounceMotion';
 import { bounceOptions } from './bounceOptions';
@@ -19,17 +21,31 @@ export interface WebBounce extends BouncePress {
 
 const pressSignal = () => {
   let pressed = false;
+  let presses = 0;
   const listeners = new Set<() => void>();
+  const set = (next: boolean) => {
+    if (next === pressed) return;
+    pressed = next;
+    listeners.forEach((listener) => listener());
+  };
   return {
     isPressed: () => pressed,
     subscribe: (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    set: (next: boolean) => {
-      if (next === pressed) return;
-      pressed = next;
-      listeners.forEach((listener) => listener());
+    press: () => {
+      presses += 1;
+      set(true);
+    },
+    // The release is where a tap's result is drawn (a tile's new count): the
+    // frame springs back once that frame is on the screen, unless pressed
+    // again meanwhile.
+    release: () => {
+      const press = presses;
+      afterNextFrame(() => {
+        if (presses === press) set(false);
+      });
     },
   };
 };
@@ -46,8 +62,8 @@ export const useBounce = ((options?: BounceOptions): WebBounce => {
     () => ({
       pressed: signal,
       motion,
-      onPressIn: () => signal.set(true),
-      onPressOut: () => signal.set(false),
+      onPressIn: signal.press,
+      onPressOut: signal.release,
     }),
     [signal, motion],
   );

@@ -34,7 +34,11 @@ const reduceMotion = (reduce: boolean) => {
   })) as unknown as typeof window.matchMedia;
 };
 
+// The release waits for the frame that shows the tap's result.
+const nextFrame = () => act(() => jest.advanceTimersByTime(50));
+
 beforeEach(() => {
+  jest.useFakeTimers();
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   reduceMotion(false);
   host = document.createElement('div');
@@ -46,6 +50,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   host.remove();
+  jest.useRealTimers();
 });
 
 describe('the press frame in the browser', () => {
@@ -67,6 +72,9 @@ describe('the press frame in the browser', () => {
       expect(pressMs).toBeGreaterThan(150);
 
       act(() => bounce.onPressOut());
+      // Still held in the frame that draws the tap's result, springing back after it.
+      expect(frame().style.transform).toBe(`scale(${pressed})`);
+      nextFrame();
       expect(frame().style.transform).toBe(`scale(${released})`);
       expect(frame().style.transitionProperty).toBe('transform');
       expect(parseFloat(frame().style.transitionDuration)).toBeGreaterThan(150);
@@ -79,7 +87,18 @@ describe('the press frame in the browser', () => {
     act(() => bounce.onPressIn());
     expect(frame().style.transform).toBe('scale(0.93)');
     act(() => bounce.onPressOut());
+    nextFrame();
+    expect(frame().style.transform).toBe('scale(1)');
     expect(tileDrawn).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('stays shrunk when pressed again before its release took effect', () => {
+    act(() => root.render(<Tile />));
+    act(() => bounce.onPressIn());
+    act(() => bounce.onPressOut());
+    act(() => bounce.onPressIn());
+    nextFrame();
+    expect(frame().style.transform).toBe('scale(0.93)');
   });
 
   it.each`
