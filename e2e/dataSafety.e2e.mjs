@@ -89,7 +89,7 @@ const freeStorage = (page) =>
 describe('a full browser store', () => {
   for (const [language, message] of [
     ['en', "Couldn't save: the device's storage may be full"],
-    ['ko', '저장 실패: 저장 공간이 가득 찼을 수 있습니다'],
+    ['ko', '저장하지 못했어요: 기기의 저장 공간이 가득 찼을 수 있어요'],
   ]) {
     test(`shows no stamp that was not saved and says so (${language})`, async (t) => {
       await withPage(t, { storage: seed([WATER, STRETCH], language) }, async (page) => {

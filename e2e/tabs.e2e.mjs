@@ -47,7 +47,7 @@ const burst = (page, taps) =>
 describe('two tabs', () => {
   for (const [language, message, useHere] of [
     ['en', 'Moravel is open in another tab', 'Use here'],
-    ['ko', 'Moravel이 다른 탭에서 열려 있습니다', '여기서 사용'],
+    ['ko', 'Moravel이 다른 탭에서 열려 있어요', '여기서 사용'],
   ]) {
     test(`one writer at a time, the other follows; nothing is lost (${language})`, async (t) => {
       await withPage(t, seed(language), async (first, { context }) => {

@@ -2,13 +2,16 @@
 // next free port when 8081 is taken (another dev server, another project),
 // saying which, instead of stopping.
 //
-//   node scripts/web.mjs [--sample]
+//   node scripts/web.mjs [--sample] [--dry-run]
+//
+// MORAVEL_WEB_PORT starts the search at another port; --dry-run prints the
+// port chosen and the command it would run, and starts nothing.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import { fileURLToPath } from 'node:url';
 
-const FIRST_PORT = 8081;
-const LAST_PORT = 8181;
+const FIRST_PORT = Number(process.env.MORAVEL_WEB_PORT) || 8081;
+const LAST_PORT = FIRST_PORT + 100;
 
 const isFree = (port) =>
   new Promise((resolve) => {
@@ -27,6 +30,7 @@ const freePort = async () => {
 };
 
 const sample = process.argv.includes('--sample');
+const dryRun = process.argv.includes('--dry-run');
 const port = await freePort();
 if (port === null) {
   console.error(`Ports ${FIRST_PORT} to ${LAST_PORT} are all taken: stop one of the servers and try again.`);
@@ -38,6 +42,10 @@ if (port !== FIRST_PORT)
 const args = ['start', '--web', '--port', String(port), ...(sample ? ['--clear'] : [])];
 // Expo's own binary, not through npx, so that Ctrl+C and a stop reach it.
 const expo = fileURLToPath(new URL('../node_modules/.bin/expo', import.meta.url));
+if (dryRun) {
+  console.log(`Would run: expo ${args.join(' ')}`);
+  process.exit(0);
+}
 const child = spawn(expo, args, {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', ...(sample ? { EXPO_PUBLIC_MORAVEL_SAMPLE: '1' } : {}) },

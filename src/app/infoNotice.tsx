@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useLanguage } from '../language/LanguageContext';
 import type { MessageId } from '../language/translate';
-import { createNoticeChannel, NoticeToast } from '../ui/noticeHost';
+import { ABOVE_TAB_BAR, createNoticeChannel, NoticeToast } from '../ui/noticeHost';
 
 /** How long a notice stays unless tapped away. */
 export const INFO_NOTICE_MS = 9000;
@@ -32,7 +32,7 @@ function Host() {
   return (
     <NoticeToast
       text={formatMessage({ id: messageId })}
-      place={{ top: 56 }}
+      place={ABOVE_TAB_BAR}
       tone={{ background: '#1f2a3a', border: '#5599F5' }}
       onPress={hide}
       testID="infoNotice"
@@ -41,8 +41,9 @@ function Host() {
 }
 
 /**
- * A non-blocking notice at the top of the screen for something worth saying
- * once; a tap or a few seconds take it away. Mounted once by the root.
+ * A non-blocking notice for something worth saying once, low on the screen
+ * where it hides neither Home's header nor its week strip; a tap or a few
+ * seconds take it away. Mounted once by the root.
  */
 export const infoNotice = {
   show: (messageId: MessageId): void => shown.set(messageId),

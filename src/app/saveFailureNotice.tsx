@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useLanguage } from '../language/LanguageContext';
 import { HeldElsewhereError } from '../platform/writeFence';
 import { onWriteFailure } from '../storage/writeFailures';
-import { createNoticeChannel, NoticeToast } from '../ui/noticeHost';
+import { ABOVE_TAB_BAR, createNoticeChannel, NoticeToast } from '../ui/noticeHost';
 
 /** How long the notice stays; a further failure while it shows starts the time again. */
 export const NOTICE_MS = 4000;
@@ -66,8 +66,7 @@ function Host() {
   return (
     <NoticeToast
       text={formatMessage({ id: 'saveFailed.message' })}
-      // Above the floating tab bar and the plus button.
-      place={{ bottom: 180 }}
+      place={ABOVE_TAB_BAR}
       tone={{ background: '#3a1d22', border: '#F74E6E' }}
       testID="saveFailed.notice"
     />

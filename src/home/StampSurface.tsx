@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DayKey, Routine } from '../model/types';
 import { barInks } from '../ui/barInk';
 import { itemId } from '../ui/itemIds';
+import { OverFill } from '../ui/OverFill';
 import { RoutineProgressBar } from '../ui/RoutineProgressBar';
 import type { useBounce } from '../ui/useBounce';
 
@@ -65,40 +66,10 @@ export function StampSurface({
       />
       {children(base, false)}
       {over ? (
-        <View
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          testID={`item.${routine.id}.overFill`}
-          style={[
-            styles.over,
-            {
-              width: `${over.fraction * 100}%`,
-              backgroundColor: over.color,
-              borderTopLeftRadius: borderRadius,
-              borderBottomLeftRadius: borderRadius,
-            },
-          ]}
-        >
-          {/* The whole surface's width, so the copy lies exactly on the content. */}
-          <View style={[style, styles.copy, { width: `${100 / over.fraction}%` }]}>{children(over.ink, true)}</View>
-        </View>
+        <OverFill over={over} borderRadius={borderRadius} contentStyle={style} testID={`item.${routine.id}.overFill`}>
+          {children(over.ink, true)}
+        </OverFill>
       ) : null}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  // Rounded at its leading edge like the fill it lies on.
-  over: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    overflow: 'hidden',
-    borderTopRightRadius: 100,
-    borderBottomRightRadius: 100,
-  },
-  copy: { position: 'absolute', top: 0, left: 0, height: '100%', minHeight: 0 },
-});

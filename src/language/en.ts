@@ -299,4 +299,5 @@ export const en = {
   'a11y.openDetailOf': 'Open details of',
   'a11y.weekOf': 'Week of',
   'emoji.noMatch': 'No emoji found',
+  'emoji.clearSearch': 'Clear search',
 };

@@ -24,15 +24,24 @@ type IdleGlobal = { requestIdleCallback?: (task: () => void, options?: { timeout
 
 /**
  * Loads the pages once Home has been drawn and the app has nothing else to
- * do, so that the first tap on a tab or a tile finds its page here.
+ * do, so that the first tap on a tab or a tile finds its page here. Gives
+ * back how to call it off: a root that is gone (a restart, a test's end)
+ * loads nothing more.
  */
-export const prefetchLaterPagesWhenIdle = (): void => {
-  if (loaded) return;
-  const prefetch = () => void loadLaterPages().catch(() => undefined);
+export const prefetchLaterPagesWhenIdle = (): (() => void) | undefined => {
+  if (loaded) return undefined;
+  let cancelled = false;
+  const prefetch = () => {
+    if (!cancelled) void loadLaterPages().catch(() => undefined);
+  };
   const { requestIdleCallback } = globalThis as IdleGlobal;
   const whenIdle = () => {
+    if (cancelled) return;
     if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5_000 });
     else setTimeout(prefetch, 500);
   };
   requestAnimationFrame(() => setTimeout(whenIdle, FIRST_SCREEN_GRACE_MS));
+  return () => {
+    cancelled = true;
+  };
 };

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
@@ -12,6 +12,7 @@ import { fontFamily } from '../theme/fonts';
 import { PROFILE_BACKGROUND } from './ProfileScreen';
 import { askToDelete } from '../ui/askToDelete';
 import { PageHeader } from '../ui/PageHeader';
+import { RoutineBadgeRow } from '../ui/RoutineBadgeRow';
 
 const replan = () => {
   useRoutine
@@ -49,13 +50,7 @@ export function ArchivePage() {
           </Text>
         }
         renderItem={({ item }) => (
-          <View style={styles.row} testID={`archive.item.${item.id}`}>
-            <View style={[styles.emoji, { backgroundColor: item.primaryColor }]}>
-              <Text style={styles.emojiText}>{item.emoji}</Text>
-            </View>
-            <Text style={styles.name} numberOfLines={2}>
-              {item.name}
-            </Text>
+          <RoutineBadgeRow routine={item} nameLines={2} style={styles.row} testID={`archive.item.${item.id}`}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${formatMessage({ id: 'archive.restore' })}: ${item.name}`}
@@ -74,7 +69,7 @@ export function ArchivePage() {
             >
               <Text style={styles.deleteText}>{formatMessage({ id: 'archive.delete' })}</Text>
             </Pressable>
-          </View>
+          </RoutineBadgeRow>
         )}
       />
     </CustomSafeAreaView>
@@ -85,25 +80,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PROFILE_BACKGROUND },
   content: { paddingHorizontal: 16, paddingBottom: 32, gap: 10 },
   empty: { marginTop: 40, textAlign: 'center', fontFamily: fontFamily.regular, fontSize: 15, color: '#ffffffb3' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 64,
-    paddingHorizontal: 12,
-    borderRadius: 16,
-    backgroundColor: '#1D1D1D',
-  },
-  emoji: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  emojiText: { fontSize: 20, lineHeight: 26 },
-  name: { flex: 1, fontFamily: fontFamily.medium, fontSize: 16, color: '#ffffff' },
+  row: { gap: 10, paddingHorizontal: 12 },
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, borderRadius: 12, justifyContent: 'center' },
   restore: { backgroundColor: '#ffffffe6' },
   pressed: { opacity: 0.8 },

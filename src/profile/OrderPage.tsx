@@ -14,6 +14,7 @@ import { fontFamily } from '../theme/fonts';
 import { Icon, type IconName } from '../theme/Icon';
 import { PROFILE_BACKGROUND } from './ProfileScreen';
 import { PageHeader } from '../ui/PageHeader';
+import { RoutineBadgeRow } from '../ui/RoutineBadgeRow';
 
 const ROW_HEIGHT = 64;
 const GAP = 8;
@@ -99,19 +100,19 @@ export function OrderPage() {
     const { routine } = item;
     return (
       <SortableItem key={id} id={id} data={item} {...rest} onDrop={onDrop}>
-        <View style={styles.row} testID={`order.item.${id}`}>
-          <SortableItem.Handle style={styles.handle}>
-            {/* For the pointer only: the move buttons do the same for the keyboard and screen readers. */}
-            <View aria-hidden testID={`order.handle.${id}`} style={styles.handleInner}>
-              <Icon name="drag" size={24} color="#ffffffb3" />
-            </View>
-          </SortableItem.Handle>
-          <View style={[styles.emoji, { backgroundColor: routine.primaryColor }]}>
-            <Text style={styles.emojiText}>{routine.emoji}</Text>
-          </View>
-          <Text style={styles.name} numberOfLines={1}>
-            {routine.name}
-          </Text>
+        <RoutineBadgeRow
+          routine={routine}
+          style={styles.row}
+          testID={`order.item.${id}`}
+          leading={
+            <SortableItem.Handle style={styles.handle}>
+              {/* For the pointer only: the move buttons do the same for the keyboard and screen readers. */}
+              <View aria-hidden testID={`order.handle.${id}`} style={styles.handleInner}>
+                <Icon name="drag" size={24} color="#ffffffb3" />
+              </View>
+            </SortableItem.Handle>
+          }
+        >
           <MoveButton
             direction="up"
             label={`${formatMessage({ id: 'order.moveUp' })}: ${routine.name}`}
@@ -128,7 +129,7 @@ export function OrderPage() {
             onPress={() => move(index, 'down')}
             testID={`order.down.${id}`}
           />
-        </View>
+        </RoutineBadgeRow>
       </SortableItem>
     );
   };
@@ -155,27 +156,9 @@ const styles = StyleSheet.create({
   hint: { marginHorizontal: 24, marginBottom: 12, fontFamily: fontFamily.regular, fontSize: 13, color: '#ffffffb3' },
   list: { flex: 1, backgroundColor: PROFILE_BACKGROUND },
   content: { paddingHorizontal: 16, paddingBottom: 32, backgroundColor: PROFILE_BACKGROUND },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingRight: 6,
-    borderRadius: 16,
-    backgroundColor: '#1D1D1D',
-  },
+  row: { height: ROW_HEIGHT, gap: 6, paddingRight: 6 },
   handle: { alignSelf: 'stretch', justifyContent: 'center' },
   handleInner: { width: 44, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  emoji: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  emojiText: { fontSize: 20, lineHeight: 26 },
-  name: { flex: 1, fontFamily: fontFamily.medium, fontSize: 16, color: '#ffffff' },
   move: {
     width: 44,
     height: 44,

@@ -4,6 +4,7 @@ import { RoutineProgressBar } from '../ui/RoutineProgressBar';
 import { useDayCount } from '../store/useDayCount';
 import { barInks } from '../ui/barInk';
 import { inkStyle } from '../ui/inkStyle';
+import { OverFill } from '../ui/OverFill';
 import { useLanguage } from '../language/LanguageContext';
 import type { DayKey, Routine } from '../model/types';
 import { fontFamily } from '../theme/fonts';
@@ -44,18 +45,9 @@ export function DetailProgressRow({
           {text}
         </Text>
         {over ? (
-          <View
-            pointerEvents="none"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-            testID="detail.progressOverFill"
-            style={[styles.over, { width: `${over.fraction * 100}%`, backgroundColor: over.color }]}
-          >
-            <View style={[styles.overCopy, { width: `${100 / over.fraction}%` }]}>
-              <Text style={[styles.count, inkStyle(over.ink)]}>{text}</Text>
-            </View>
-          </View>
+          <OverFill over={over} contentStyle={styles.centred} testID="detail.progressOverFill">
+            <Text style={[styles.count, inkStyle(over.ink)]}>{text}</Text>
+          </OverFill>
         ) : null}
       </View>
       <Pressable
@@ -96,16 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { fontFamily: fontFamily.semiBold, fontSize: 18 },
-  over: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    overflow: 'hidden',
-    borderTopRightRadius: 100,
-    borderBottomRightRadius: 100,
-  },
-  overCopy: { position: 'absolute', top: 0, left: 0, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   arrow: {
     position: 'absolute',
     top: (HEIGHT - 48) / 2,

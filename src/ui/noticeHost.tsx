@@ -31,6 +31,9 @@ export const createNoticeChannel = <T,>(initial: T): NoticeChannel<T> => {
   };
 };
 
+/** Where the notices float: above the floating tab bar, the plus button and the undo bar, clear of Home's header and week strip. */
+export const ABOVE_TAB_BAR = { bottom: 180 } as const;
+
 export interface NoticeToastProps {
   text: string;
   /** Where the toast floats: a distance from the top or from the bottom of the screen. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
@@ -74,7 +74,15 @@ describe('App start', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    // The root stack's first page finishes opening 16 ms after it mounts, by a
+    // timer of the animation mock; a test that finds its text sooner ends with
+    // that timer pending. The library's own clean-up yields to the event loop
+    // before it unmounts, so the timer would land on a live tree outside act().
+    // Unmounted here, at once, the tree is gone before the timer can run.
+    cleanup();
+    jest.restoreAllMocks();
+  });
 
   it('reads, writes and starts nothing when its code loads', () => {
     deviceStorage.setRaw('routines', JSON.stringify([walk]));

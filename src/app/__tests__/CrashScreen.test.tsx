@@ -26,7 +26,7 @@ describe('the crash screen', () => {
 
   it.each([
     ['en', 'Something went wrong. Your routines and stamps are safe.', 'Try again'],
-    ['ko', '문제가 발생했습니다. 루틴과 기록은 안전합니다.', '다시 시도'],
+    ['ko', '문제가 생겼어요. 루틴과 도장 기록은 안전해요.', '다시 시도'],
   ] as const)('shows a short message in %s, reports the failure and touches no storage', (code, message, retry) => {
     setActiveLanguage(code);
     deviceStorage.setRaw('routines', '[null]');

@@ -33,7 +33,7 @@ describe.each([
 
   it.each([
     ['English', 'en', "Couldn't save: the device's storage may be full"],
-    ['Korean', 'ko', '저장 실패: 저장 공간이 가득 찼을 수 있습니다'],
+    ['Korean', 'ko', '저장하지 못했어요: 기기의 저장 공간이 가득 찼을 수 있어요'],
   ] as const)('keeps its count, plays nothing and says so in %s', (_language, code, message) => {
     const routine = makeRoutine({ routineCount: 1 });
     resetHome([routine]);

@@ -297,4 +297,5 @@ export const EXTRA_MESSAGE_IDS = [
   'a11y.openDetailOf',
   'a11y.weekOf',
   'emoji.noMatch',
+  'emoji.clearSearch',
 ] as const;

@@ -102,7 +102,7 @@ describe('fixed texts', () => {
     ['a11y.addRoutine', 'Add routine', '루틴 추가'],
     ['a11y.toggleLayout', 'Switch between grid and list', '격자와 목록 전환'],
     ['a11y.openMonthPicker', 'Choose month', '월 선택'],
-    ['a11y.openDetail', 'Open routine details', '루틴 상세 열기'],
+    ['a11y.openDetail', 'Open routine details', '루틴 자세히 보기'],
     ['a11y.reminderSet', 'Reminder set', '리마인더 설정됨'],
     ['a11y.stampRoutine', 'Tap to stamp', '눌러서 도장 찍기'],
   ])('%s', (id, english, korean) => {

@@ -154,6 +154,6 @@ describe('the backup page', () => {
   it('reads in Korean', () => {
     renderPage('ko');
     expect(screen.getByText('백업 및 복원')).toBeTruthy();
-    expect(screen.getByText('아직 없어요. 백업을 가져올 때마다 하나씩 보관돼요.')).toBeTruthy();
+    expect(screen.getByText('아직 없어요. 백업을 가져올 때마다 하나씩 저장돼요.')).toBeTruthy();
   });
 });

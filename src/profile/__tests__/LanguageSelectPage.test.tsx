@@ -78,18 +78,22 @@ describe('the language page', () => {
   it.each([
     ['another language', 'en', 'ko'],
     ['the active language', 'ko', 'ko'],
-  ] as const)('on ok with %s: stores it and restarts the app', (_, stored, chosen) => {
+  ] as const)('on ok with %s: stores it, marks its row and restarts the app', async (_, stored, chosen) => {
     renderPage(stored);
     fireEvent.press(screen.getByTestId(`language.${chosen}`));
-    act(() => lastAlert().buttons[1].onPress?.());
+    // The row follows the stored choice once the change has settled.
+    await act(async () => {
+      lastAlert().buttons[1].onPress?.();
+    });
 
     expect(UserStorage.LANGUAGE.get()).toBe(chosen);
     expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+    expect(selectedRows()).toEqual([chosen]);
   });
 
   it.each([
     ['English', 'en', 'ko', "Couldn't save: the device's storage may be full"],
-    ['Korean', 'ko', 'en', '저장 실패: 저장 공간이 가득 찼을 수 있습니다'],
+    ['Korean', 'ko', 'en', '저장하지 못했어요: 기기의 저장 공간이 가득 찼을 수 있어요'],
   ] as const)(
     'a choice that cannot be stored stays on the page with the notice, in %s',
     async (_, stored, chosen, notice) => {
