@@ -2,8 +2,13 @@ module.exports = function (api) {
   const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs the modules as CommonJS, where a dynamic import() needs the
-    // experimental VM modules; the bundlers split at it instead.
-    plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: [
+      // Jest runs the modules as CommonJS, where a dynamic import() needs the
+      // experimental VM modules; the bundlers split at it instead.
+      ...(test ? ['@babel/plugin-transform-dynamic-import'] : []),
+      // The schema library's exports written in place, so the bundle keeps
+      // only the functions the app uses (see the plugin).
+      ['./scripts/babel-export-in-place.js', { files: '/node_modules/valibot/dist/index\\.mjs$' }],
+    ],
   };
 };

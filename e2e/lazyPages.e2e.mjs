@@ -20,6 +20,11 @@ const SEED = { storage: { didShowOnboarding: true, language: 'en', routines: [ST
 
 const LATER_PAGES = /\/laterPages-[0-9a-f]+\.js$/;
 
+// What Reanimated's and its worklet runtime's code carries wherever it is
+// bundled: their message prefixes and the hash the worklet compiler gives
+// every worklet.
+const ANIMATION_LIBRARY = /\[Reanimated\]|\[Worklets\]|__workletHash/;
+
 /** Resolves once a service worker controls the page, i.e. it has precached the build. */
 const waitForServiceWorker = (page) =>
   page.evaluate(async () => {
@@ -60,6 +65,44 @@ describe('the first screen', () => {
       const later = requested.filter((r) => LATER_PAGES.test(r.path));
       assert.equal(later.length, 1, 'one chunk for all the other pages');
       assert.ok(later[0].at > drawnAt, 'fetched after Home was drawn');
+    });
+  });
+});
+
+describe('the first screen without an animation library', () => {
+  test('Home loads no Reanimated or worklets code, and its tiles still shrink under the finger', async (t) => {
+    await withPage(t, { ...SEED, open: false }, async (page) => {
+      // The other pages' chunk may bring the library; it is kept out, so
+      // whatever Home shows comes from its own scripts.
+      await page.route(LATER_PAGES, (route) => route.abort());
+      const scripts = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response);
+      });
+      await page.goto('/');
+      const tile = page.locator(byTestId(`item.${STRETCH.id}`));
+      await page.locator(byTestId(`item.${STRETCH.id}.name`)).waitFor();
+      assert.ok(scripts.length > 0, 'the page loaded its scripts');
+      for (const response of scripts) {
+        const code = await response.text();
+        const found = ANIMATION_LIBRARY.exec(code);
+        assert.equal(found, null, `${new URL(response.url()).pathname} carries ${found?.[0]}`);
+      }
+
+      // The tile still shrinks under the finger, by a transition of its frame.
+      const box = await tile.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height - 12);
+      await page.mouse.down();
+      await page.waitForFunction(
+        () => document.getAnimations().some((a) => a.transitionProperty === 'transform'),
+        null,
+        { timeout: 5_000 },
+      );
+      await page.mouse.up();
+      await page
+        .locator(byTestId(`item.${STRETCH.id}.count`))
+        .filter({ hasText: '1 / 3' })
+        .waitFor();
     });
   });
 });

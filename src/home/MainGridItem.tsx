@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
@@ -11,6 +10,7 @@ import { text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
 import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
 import { countText, ids, routineA11yLabel } from './routineLabel';
+import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
 import { SharedText } from '../ui/SharedElement';
 import { shownLabel } from './shownLabel';
@@ -41,7 +41,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
   const ringInk = inkOn(routine.primaryColor ?? '');
 
   return (
-    <Animated.View style={[styles.tile, bounce.style, !plan.due && { opacity: QUIET_OPACITY }]}>
+    <BounceFrame bounce={bounce} style={[styles.tile, !plan.due && { opacity: QUIET_OPACITY }]}>
       <StampSurface {...surface} a11y={a11y} borderRadius={RADIUS} onLongPress={openDetail} style={styles.surface}>
         {(ink, copy) => (
           <>
@@ -87,7 +87,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
           <Icon name="bell" size={16} color="#bfd253c9" />
         </Pressable>
       ) : null}
-    </Animated.View>
+    </BounceFrame>
   );
 }
 

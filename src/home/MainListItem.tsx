@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
@@ -11,6 +10,7 @@ import { text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
 import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
 import { countText, ids, routineA11yLabel } from './routineLabel';
+import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
 import { SharedText } from '../ui/SharedElement';
 import { shownLabel } from './shownLabel';
@@ -38,7 +38,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
   }, [openDetail]);
 
   return (
-    <Animated.View style={[styles.row, bounce.style, !plan.due && { opacity: QUIET_OPACITY }]}>
+    <BounceFrame bounce={bounce} style={[styles.row, !plan.due && { opacity: QUIET_OPACITY }]}>
       <StampSurface {...surface} a11y={a11y} borderRadius={RADIUS} onLongPress={onLongPress} style={styles.surface}>
         {(ink, copy) => (
           <>
@@ -77,7 +77,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
           {routine.emoji}
         </SharedText>
       </Pressable>
-    </Animated.View>
+    </BounceFrame>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { translate } from '../language/translate';
 import { selectActiveRoutines } from '../store/activeRoutines';
 import { warmStampPath } from '../store/stampWarmUp';
 import { useRoutine } from '../store/useRoutine';
+import { BounceFrame } from '../ui/BounceFrame';
 import { useBounce } from '../ui/useBounce';
 import { text } from './homeStyles';
 import { undoBarStyles } from './UndoBar';
@@ -67,7 +67,7 @@ export function StampWarmUp() {
 
   return (
     <View style={styles.unseen} aria-hidden>
-      <Animated.View style={bounce.style}>
+      <BounceFrame bounce={bounce}>
         <Pressable
           ref={target}
           tabIndex={-1}
@@ -80,7 +80,7 @@ export function StampWarmUp() {
         >
           <Text style={text.regular}>{presses}</Text>
         </Pressable>
-      </Animated.View>
+      </BounceFrame>
       {/* The undo bar's first offer then finds its styles in the page. */}
       <View style={undoBarStyles.bar}>
         <Text style={undoBarStyles.message} numberOfLines={1}>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useGlobalStore } from '../store/useGlobalStore';
 import { selectActiveRoutines } from '../store/activeRoutines';
 import { useRoutine } from '../store/useRoutine';
 import type { Routine } from '../model/types';
+import { FadeInView } from '../ui/FadeInView';
 import { HomeEmptyView } from './HomeEmptyView';
 import { MainGridItem } from './MainGridItem';
 import { MainListItem } from './MainListItem';
@@ -16,10 +16,6 @@ const INNER = 10;
 /** Room after the last line, so it scrolls clear of the tab bar and the plus button. */
 export const LIST_FOOTER_SPACE = 200;
 
-// The native side animates the switch through LayoutAnimation, which the web
-// lacks; there the freshly built items fade in instead.
-const webEntering = Platform.OS === 'web' ? FadeIn.duration(220) : undefined;
-
 /** The selected day's routines: a two-column grid of tiles, or a list of rows. */
 export function TaskListView() {
   const routines = useRoutine(selectActiveRoutines);
@@ -27,17 +23,18 @@ export function TaskListView() {
   const selectedDate = useGlobalStore((state) => state.selectedDate);
   const { width } = useWindowDimensions();
 
-  // Only a change of layout fades the items in, not a change of day.
+  // Only a change of layout fades the items in, not a change of day. The
+  // native side animates the switch through LayoutAnimation, which the web
+  // lacks; there the freshly built items fade in instead.
   const [shown, setShown] = useState({ isGridMode, selectedDate, fade: false });
   if (shown.isGridMode !== isGridMode || shown.selectedDate !== selectedDate) {
     setShown({ isGridMode, selectedDate, fade: shown.isGridMode !== isGridMode });
   }
-  const entering = shown.fade ? webEntering : undefined;
 
   const renderItem: ListRenderItem<Routine> = isGridMode
     ? ({ item, index }) => (
-        <Animated.View
-          entering={entering}
+        <FadeInView
+          fade={shown.fade}
           style={[
             styles.line,
             {
@@ -48,12 +45,12 @@ export function TaskListView() {
           ]}
         >
           <MainGridItem routine={item} />
-        </Animated.View>
+        </FadeInView>
       )
     : ({ item }) => (
-        <Animated.View entering={entering} style={[styles.line, { width: width - 2 * OUTER, marginHorizontal: OUTER }]}>
+        <FadeInView fade={shown.fade} style={[styles.line, { width: width - 2 * OUTER, marginHorizontal: OUTER }]}>
           <MainListItem routine={item} />
-        </Animated.View>
+        </FadeInView>
       );
 
   return (

@@ -1,4 +1,20 @@
-import * as v from 'valibot';
+import {
+  array,
+  check,
+  integer,
+  is,
+  literal,
+  maxValue,
+  minLength,
+  minValue,
+  number,
+  pipe,
+  safeParse,
+  strictObject,
+  string,
+  unknown,
+  variant,
+} from 'valibot';
 
 import { isRealDateTime, isRealDay } from './strictDate';
 import type { DayKey, Routine } from './types';
@@ -10,6 +26,26 @@ import type { DayKey, Routine } from './types';
  * (today's behaviour) and stays in the stored routine exactly as it was,
  * because the routine list keeps every field it does not change.
  */
+
+// Imported by name, so the bundler keeps only these of the library; a
+// namespace import would keep all of it.
+const v = {
+  array,
+  check,
+  integer,
+  is,
+  literal,
+  maxValue,
+  minLength,
+  minValue,
+  number,
+  pipe,
+  safeParse,
+  strictObject,
+  string,
+  unknown,
+  variant,
+};
 
 export type Schedule = { kind: 'daily' } | { kind: 'weekdays'; days: number[] } | { kind: 'perWeek'; times: number };
 

@@ -34,7 +34,15 @@ export function RootStack({ initialRouteName }: RootStackProps) {
         }}
       />
       <Stack.Screen name="ReportDetailPage" component={ReportDetailPage} />
-      <Stack.Screen name="BottomTab" component={BottomTab} options={tabsTransition} />
+      <Stack.Screen
+        name="BottomTab"
+        component={BottomTab}
+        // The tabs fade in over the onboarding as it ends. A start on the tabs
+        // has nothing to fade in over, and the stack's unseen opening would
+        // hold an interaction for its whole second, putting off the week
+        // strip's drawing of the weeks around the shown one.
+        options={initialRouteName === 'BottomTab' ? { ...tabsTransition, animation: 'none' } : tabsTransition}
+      />
       <Stack.Screen name="IntroNavigation" component={IntroNavigation} options={introTransition} />
       <Stack.Screen
         name="LanguageSelectPage"

@@ -5,14 +5,6 @@ import { warmStampPath } from '../../store/stampWarmUp';
 import { StampWarmUp } from '../StampWarmUp';
 
 jest.mock('../../store/stampWarmUp', () => ({ warmStampPath: jest.fn() }));
-// The spring is not what this is about, and its library wants a browser's media queries.
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  default: { View: require('react-native-web').View },
-}));
-jest.mock('../../ui/useBounce', () => ({
-  useBounce: () => ({ style: {}, onPressIn: jest.fn(), onPressOut: jest.fn() }),
-}));
 
 describe('the stamp warm-up in the browser', () => {
   beforeEach(() => {

@@ -1,16 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useBounce, type BounceOptions } from './useBounce';
+import type { TouchableBouncyProps } from './TouchableBouncy.types';
+import { useBounce } from './useBounce.native';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-export type TouchableBouncyProps = Omit<PressableProps, 'style' | 'children'> &
-  BounceOptions & {
-    style?: StyleProp<ViewStyle>;
-    children?: ReactNode;
-  };
 
 /** A pressable frame that shrinks a little under the finger and springs back on release. */
 export function TouchableBouncy({

@@ -3,32 +3,20 @@ import type { GestureResponderEvent } from 'react-native';
 import { cancelAnimation, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { afterNextFrame } from '../platform/afterFrame';
+import type { BounceOptions, UseBounce } from './bounce.types';
+import { bounceOptions } from './bounceOptions';
 import { bounceSpring } from './bounceSpring';
 
-export interface BounceOptions {
-  /** Scale while pressed. */
-  bounceEffectIn?: number;
-  /** Scale after release. */
-  bounceEffectOut?: number;
-  bounceVelocityIn?: number;
-  bounceVelocityOut?: number;
-  bouncinessIn?: number;
-  bouncinessOut?: number;
-}
+export type { BounceOptions } from './bounce.types';
 
 /**
  * The press-to-shrink spring, apart from the pressable that drives it, so a
  * frame can shrink as a whole while its buttons sit side by side in it
  * rather than inside one another.
  */
-export const useBounce = ({
-  bounceEffectIn = 0.93,
-  bounceEffectOut = 1,
-  bounceVelocityIn = 0.1,
-  bounceVelocityOut = 0.4,
-  bouncinessIn = 0,
-  bouncinessOut = 0,
-}: BounceOptions = {}) => {
+export const useBounce = ((options?: BounceOptions) => {
+  const { bounceEffectIn, bounceEffectOut, bounceVelocityIn, bounceVelocityOut, bouncinessIn, bouncinessOut } =
+    bounceOptions(options);
   const scale = useSharedValue(bounceEffectOut);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   // Counts the presses, so a release spring put off past a new press never starts.
@@ -51,4 +39,4 @@ export const useBounce = ({
       });
     },
   };
-};
+}) satisfies UseBounce;

@@ -1,0 +1,10 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
+
+export type TabButtonProps = {
+  route: NavigationRoute<ParamListBase, string>;
+  options: BottomTabNavigationOptions;
+  focused: boolean;
+  onPress: () => void;
+  onLongPress: () => void;
+};
