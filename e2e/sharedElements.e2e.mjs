@@ -1,7 +1,7 @@
-// The detail page and Home share a routine's emoji, name and progress bar:
-// opening the page from a tile, closing it with its back arrow, and leaving
-// it with the browser's back button each run a view transition that names
-// exactly those three elements of that routine.
+// The detail page and Home share a routine's emoji and progress bar (the name
+// field stays put): opening the page from a tile, closing it with its back
+// arrow, and leaving it with the browser's back button each run a view
+// transition that names exactly those two elements of that routine.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -21,7 +21,7 @@ const seed = (language) => ({
   storage: { didShowOnboarding: true, language, routines },
 });
 
-const SHARED = (id) => [`item.${id}.emoji`, `item.${id}.name`, `item.${id}.progress`].sort();
+const SHARED = (id) => [`item.${id}.emoji`, `item.${id}.progress`].sort();
 
 /**
  * Waits for a running view transition and gives the names of the elements it
@@ -53,7 +53,7 @@ const transitionDone = (page) =>
 
 describe('shared elements between Home and the detail page', () => {
   for (const language of ['en', 'ko']) {
-    test(`emoji, name and bar move there and back, browser back too (${language})`, async (t) => {
+    test(`emoji and bar move there and back, browser back too (${language})`, async (t) => {
       await withPage(t, seed(language), async (page) => {
         await page.locator(byTestId('home.screen')).waitFor();
         // Slowed down tenfold, so one frame in the middle can be caught.

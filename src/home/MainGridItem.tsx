@@ -47,12 +47,9 @@ export function MainGridItem({ routine }: { routine: Routine }) {
           <>
             {/* Keeps the emoji button's place; the button itself lies above. */}
             <View style={styles.circleSpace} />
-            <SharedText
-              {...(copy ? {} : { ...ids(routine, 'name'), sharedId: itemId(routine, 'name') })}
-              style={[styles.name, inkStyle(ink)]}
-            >
+            <Text {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
               {isolateName(routine.name)}
-            </SharedText>
+            </Text>
             {copy ? null : <DayPlanNote routine={routine} plan={plan} style={styles.note} />}
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}

@@ -45,13 +45,9 @@ export function MainListItem({ routine }: { routine: Routine }) {
             <View style={styles.content}>
               {/* Keeps the emoji button's place; the button itself lies above. */}
               <View style={styles.emojiSpace} />
-              <SharedText
-                numberOfLines={1}
-                {...(copy ? {} : { ...ids(routine, 'name'), sharedId: itemId(routine, 'name') })}
-                style={[styles.name, inkStyle(ink)]}
-              >
+              <Text numberOfLines={1} {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
                 {isolateName(routine.name)}
-              </SharedText>
+              </Text>
             </View>
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}

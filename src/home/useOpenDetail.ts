@@ -5,7 +5,7 @@ import { viewTransition } from '../platform/viewTransition';
 import type { Routine } from '../model/types';
 import { sharedItemIds } from '../ui/itemIds';
 
-/** Opens the routine's detail page, its emoji, name and bar moving there from the tile or row. */
+/** Opens the routine's detail page, its emoji and bar moving there from the tile or row. */
 export const useOpenDetail = (routine: Routine): (() => void) => {
   const { navigate } = useRootNavigation();
   return useCallback(

@@ -20,7 +20,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * The phones' stack: the platform's own, as Reanimated moves shared elements
  * only between pages of a native stack (between a Home tile or row and the
- * detail page, their emoji, name and progress).
+ * detail page, their emoji and progress).
  */
 export function RootStack({ initialRouteName }: RootStackProps) {
   return (

@@ -81,7 +81,7 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
   // Losing focus saves: the back arrow, the system's back, the delete confirmation.
   useFocusEffect(useCallback(() => save, [save]));
 
-  // Emoji, name and bar move back onto the tile or row.
+  // Emoji and bar move back onto the tile or row.
   const handleBackPress = () => {
     save();
     viewTransition.run(sharedItemIds(routine), goBack, true);

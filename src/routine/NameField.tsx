@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
-import { SharedTextInput } from '../ui/SharedElement';
 import { fontFamily } from '../theme/fonts';
 import { limitName } from './routineText';
 
@@ -20,8 +19,7 @@ export function NameField({
   const { formatMessage } = useLanguage();
   const placeholder = formatMessage({ id: 'routine.namePlaceholder' });
   return (
-    <SharedTextInput
-      sharedId={transitionId}
+    <TextInput
       value={value}
       // No maxLength: it cuts by code units on some platforms and can split an
       // emoji in half; the cut here keeps whole characters.

@@ -46,15 +46,19 @@ describe.each([
   ['tile', true],
   ['row', false],
 ])('on a phone, a %s and the detail page', (_, gridMode) => {
-  it('tag the same emoji, name and progress, once on each page', async () => {
+  it('tag the same emoji and progress, once on each page, and leave the name where it is', async () => {
     await openHome(gridMode);
     expect(screen.getByTestId('item.read.overFill', { includeHiddenElements: true })).toBeTruthy();
     const ids = sharedItemIds(READ);
+    expect(ids).toEqual(['item.read.emoji', 'item.read.progress']);
     for (const id of ids) expect(tagged(id)).toHaveLength(1);
+    expect(tagged('item.read.name')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('item.read.emoji'));
     await screen.findByTestId('detail.page');
     for (const id of ids) expect(tagged(id)).toHaveLength(2);
+    // The detail page's name is the field being edited: it fades in with its page.
+    expect(tagged('item.read.name')).toHaveLength(0);
   });
 });
 
