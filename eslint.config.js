@@ -35,6 +35,9 @@ module.exports = defineConfig([
     ignores: ['**/*.web.ts', '**/*.web.tsx', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: browserOnly }))],
+      // Nor a name of our own that reads as one of them (a local "window"
+      // shadowing the global looks, to any reader, like the browser's).
+      'id-denylist': ['error', ...browserGlobals],
       'no-restricted-properties': [
         'error',
         ...['globalThis', 'global', 'self'].flatMap((object) =>

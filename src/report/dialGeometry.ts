@@ -35,10 +35,10 @@ const COMPACT_NUMBER_FONT = 12;
  */
 export const dialLayout = (
   kind: DialKind,
-  window: { width: number; height: number },
+  screenSize: { width: number; height: number },
   area: { width: number; height: number },
 ): DialLayout => {
-  const { width: W, height: H } = window;
+  const { width: W, height: H } = screenSize;
   if (kind === 'large') {
     const L = 0.6 * H;
     const side = 2 * (L + 20);

@@ -86,10 +86,10 @@ export const windowedRecord = (
  * to differ from the whole record: what was drawn from it must be drawn again.
  */
 export const readWholeRecord = (record: RoutineRecord | undefined): boolean => {
-  const window = record && windowed.get(record);
-  if (!window) return true;
+  const pending = record && windowed.get(record);
+  if (!pending) return true;
   windowed.delete(record);
-  return window.settle();
+  return pending.settle();
 };
 
 /** Whether this record was read in part and has not been settled with its whole yet. */
