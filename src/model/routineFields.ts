@@ -27,44 +27,24 @@ import type { DayKey, Routine } from './types';
  * because the routine list keeps every field it does not change.
  */
 
-// Imported by name, so the bundler keeps only these of the library; a
-// namespace import would keep all of it.
-const v = {
-  array,
-  check,
-  integer,
-  is,
-  literal,
-  maxValue,
-  minLength,
-  minValue,
-  number,
-  pipe,
-  safeParse,
-  strictObject,
-  string,
-  unknown,
-  variant,
-};
-
 export type Schedule = { kind: 'daily' } | { kind: 'weekdays'; days: number[] } | { kind: 'perWeek'; times: number };
 
 export const DAILY: Schedule = { kind: 'daily' };
 
-const weekday = v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(6));
+const weekday = pipe(number(), integer(), minValue(0), maxValue(6));
 
-export const scheduleSchema = v.variant('kind', [
-  v.strictObject({ kind: v.literal('daily') }),
-  v.strictObject({
-    kind: v.literal('weekdays'),
+export const scheduleSchema = variant('kind', [
+  strictObject({ kind: literal('daily') }),
+  strictObject({
+    kind: literal('weekdays'),
     // Sorted and without repeats, so one set of days has one stored form.
-    days: v.pipe(
-      v.array(weekday),
-      v.minLength(1),
-      v.check((days) => days.every((day, i) => i === 0 || day > days[i - 1])),
+    days: pipe(
+      array(weekday),
+      minLength(1),
+      check((days) => days.every((day, i) => i === 0 || day > days[i - 1])),
     ),
   }),
-  v.strictObject({ kind: v.literal('perWeek'), times: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(7)) }),
+  strictObject({ kind: literal('perWeek'), times: pipe(number(), integer(), minValue(1), maxValue(7)) }),
 ]);
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -75,8 +55,8 @@ export const isDayKey = (value: unknown): value is DayKey => {
   return match !== null && isRealDay(Number(match[1]), Number(match[2]), Number(match[3]));
 };
 
-export const restDaysSchema = v.array(v.unknown());
-export const archivedAtSchema = v.pipe(v.string(), v.check(isRealDateTime));
+export const restDaysSchema = array(unknown());
+export const archivedAtSchema = pipe(string(), check(isRealDateTime));
 
 // Read once per stored value: Home asks for every shown routine's schedule on every stamp.
 const scheduleCache = new WeakMap<object, Schedule>();
@@ -87,7 +67,7 @@ export const scheduleOf = (routine: Routine): Schedule => {
   if (typeof raw !== 'object' || raw === null) return DAILY;
   let schedule = scheduleCache.get(raw);
   if (!schedule) {
-    const result = v.safeParse(scheduleSchema, raw);
+    const result = safeParse(scheduleSchema, raw);
     schedule = result.success ? result.output : DAILY;
     scheduleCache.set(raw, schedule);
   }
@@ -103,7 +83,7 @@ const restCache = new WeakMap<object, ReadonlySet<DayKey>>();
  */
 export const restDaysOf = (routine: Routine): ReadonlySet<DayKey> => {
   const raw = routine.restDays;
-  if (!v.is(restDaysSchema, raw)) return NO_REST;
+  if (!is(restDaysSchema, raw)) return NO_REST;
   let days = restCache.get(raw);
   if (!days) {
     days = new Set(raw.filter(isDayKey));
@@ -112,7 +92,7 @@ export const restDaysOf = (routine: Routine): ReadonlySet<DayKey> => {
   return days;
 };
 
-export const isArchived = (routine: Routine): boolean => v.is(archivedAtSchema, routine.archivedAt);
+export const isArchived = (routine: Routine): boolean => is(archivedAtSchema, routine.archivedAt);
 
 /** Whether the routine is a plain daily one, with none of the optional fields read as set. */
 export const isPlainDaily = (routine: Routine): boolean =>
@@ -153,9 +133,9 @@ export const withArchivedAt = (routine: Routine, at: Date | undefined): Routine 
  * comes from outside (a backup file), such a field is refused by name.
  */
 export const unreadableField = (value: Record<string, unknown>): 'schedule' | 'restDays' | 'archivedAt' | null => {
-  if (value.schedule !== undefined && !v.is(scheduleSchema, value.schedule)) return 'schedule';
+  if (value.schedule !== undefined && !is(scheduleSchema, value.schedule)) return 'schedule';
   if (value.restDays !== undefined && !(Array.isArray(value.restDays) && value.restDays.every(isDayKey)))
     return 'restDays';
-  if (value.archivedAt !== undefined && !v.is(archivedAtSchema, value.archivedAt)) return 'archivedAt';
+  if (value.archivedAt !== undefined && !is(archivedAtSchema, value.archivedAt)) return 'archivedAt';
   return null;
 };
