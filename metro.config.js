@@ -44,6 +44,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The transform cache is kept inside this checkout rather than in the
+// machine's temporary folder: an export clears its cache, and two checkouts
+// building at once must not clear each other's.
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 // Modules run when first used rather than all at start: the first screen
 // needs only part of what the bundle holds.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
