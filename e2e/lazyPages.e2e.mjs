@@ -1,7 +1,7 @@
 // Only Home's code on the first screen: the other pages come in one script
-// chunk, fetched when the page is idle after Home is drawn (or at the first
-// visit of one of them), and precached, so that after one visit every page
-// opens with no network.
+// chunk, precached by the service worker while the page is idle and run at
+// the first visit of one of them, so that after one visit every page opens
+// with no network.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -40,7 +40,7 @@ const openTab = async (page, key, screenId) => {
 };
 
 describe('the first screen', () => {
-  test('a first visit to Home fetches no page chunk but its own; the others come once it is drawn', async (t) => {
+  test('a first visit to Home fetches no page chunk but its own; the others come at the first page that needs them', async (t) => {
     await withPage(t, { ...SEED, open: false }, async (page) => {
       const requested = [];
       page.on('request', (request) => requested.push({ path: new URL(request.url()).pathname, at: Date.now() }));
@@ -55,16 +55,19 @@ describe('the first screen', () => {
       assert.deepEqual(scriptsBeforeHome, entryScripts, 'only the page scripts before Home is drawn');
       assert.ok(!(await page.locator(byTestId('report.screen')).count()), 'no other tab page is mounted at start');
 
-      // Idle after Home: the other pages' chunk arrives without a tap.
-      await page.waitForFunction(
-        (pattern) =>
-          performance.getEntriesByType('resource').some((e) => new RegExp(pattern).test(new URL(e.name).pathname)),
-        LATER_PAGES.source,
-        { timeout: 15_000 },
+      // Idle after Home the service worker precaches the other pages' chunk;
+      // the page itself asks for it only at the first tap that needs it.
+      await waitForServiceWorker(page);
+      assert.deepEqual(
+        requested.filter((r) => LATER_PAGES.test(r.path)),
+        [],
+        'the page asks for no other page before one is opened',
       );
+      const tappedAt = Date.now();
+      await openTab(page, 'report', 'report.screen');
       const later = requested.filter((r) => LATER_PAGES.test(r.path));
       assert.equal(later.length, 1, 'one chunk for all the other pages');
-      assert.ok(later[0].at > drawnAt, 'fetched after Home was drawn');
+      assert.ok(later[0].at >= tappedAt, 'asked for at the first tap on another page');
     });
   });
 });

@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { onboardingDone } from '../store/onboarding';
 import { DarkTheme } from '../theme/navigationThemes';
-import { prefetchLaterPagesWhenIdle } from './pageLoader';
 import { navigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
@@ -22,7 +21,6 @@ export function Navigation() {
   const [initialRouteName] = useState(initialRootRoute);
   const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName));
   const linking = useWebLinking();
-  useEffect(prefetchLaterPagesWhenIdle, []);
 
   return (
     <NavigationContainer

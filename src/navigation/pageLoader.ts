@@ -6,7 +6,13 @@ let pending: Promise<LaterPages> | null = null;
 /** The pages once their code is here; null before. */
 export const loadedLaterPages = (): LaterPages | null => loaded;
 
-/** Loads the pages' code once; a failed load (e.g. offline before any visit) is tried again next time. */
+/**
+ * Loads the pages' code once, at the first page that needs it; a failed load
+ * (e.g. offline before any visit) is tried again next time. Nothing loads it
+ * ahead: in the browser the service worker's precache has already fetched the
+ * chunk while the page was idle, so the first open costs only running it, and
+ * running it ahead would have been a long task on a page that may never need it.
+ */
 export const loadLaterPages = (): Promise<LaterPages> => {
   pending ??= import('./laterPages').then(
     (module) => (loaded = module),
@@ -16,32 +22,4 @@ export const loadLaterPages = (): Promise<LaterPages> => {
     },
   );
   return pending;
-};
-
-const FIRST_SCREEN_GRACE_MS = 1_000;
-
-type IdleGlobal = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
-
-/**
- * Loads the pages once Home has been drawn and the app has nothing else to
- * do, so that the first tap on a tab or a tile finds its page here. Gives
- * back how to call it off: a root that is gone (a restart, a test's end)
- * loads nothing more.
- */
-export const prefetchLaterPagesWhenIdle = (): (() => void) | undefined => {
-  if (loaded) return undefined;
-  let cancelled = false;
-  const prefetch = () => {
-    if (!cancelled) void loadLaterPages().catch(() => undefined);
-  };
-  const { requestIdleCallback } = globalThis as IdleGlobal;
-  const whenIdle = () => {
-    if (cancelled) return;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5_000 });
-    else setTimeout(prefetch, 500);
-  };
-  requestAnimationFrame(() => setTimeout(whenIdle, FIRST_SCREEN_GRACE_MS));
-  return () => {
-    cancelled = true;
-  };
 };

@@ -22,7 +22,7 @@ const openAddPage = async () => {
   deviceStorage.setRaw('routines', JSON.stringify([makeRoutine('existing')]));
   renderRoot('en');
   await waitFor(() => expect(isReadyRef.current).toBe(true));
-  // As after the idle prefetch: the page's code is here when it is opened.
+  // As after an earlier page: the later pages' code is here when this one opens.
   await act(() => loadLaterPages());
   act(() => rootNavigation.navigate('AddRoutinePage'));
   await screen.findByTestId('addRoutine.page');
