@@ -1,6 +1,7 @@
 import { dayKeyOfNumber, dayNumber, weekStartNumber } from './calendarDays';
 import { isRoutineDoneOn } from './completion';
 import { isScheduledOn, weekProgress } from './dueDays';
+import { recordMemo } from './recordMemo';
 import { isPlainDaily, scheduleOf } from './routineFields';
 import { streaksOf, type Streaks } from './streaks';
 import type { DayKey, Routine, RoutineRecord } from './types';
@@ -67,7 +68,7 @@ const weekStreaks = (routine: Routine, record: RoutineRecord, today: DayKey): St
   });
 };
 
-const cache = new WeakMap<RoutineRecord, Map<string, RoutineStreaks>>();
+const memo = recordMemo<RoutineStreaks>();
 
 /**
  * The routine's streaks as its schedule counts them: due days in a row, or
@@ -79,14 +80,5 @@ export const routineStreaks = (routine: Routine, record: RoutineRecord | undefin
   const unit: RoutineStreaks['unit'] = schedule.kind === 'perWeek' ? 'weeks' : 'days';
   if (isPlainDaily(routine) || !record) return { ...streaksOf(record, routine.routineCount, today), unit };
   const key = `${JSON.stringify(schedule)}|${[...(Array.isArray(routine.restDays) ? routine.restDays : [])].join(',')}|${routine.routineCount}|${today}`;
-  let byKey = cache.get(record);
-  if (!byKey) {
-    byKey = new Map();
-    cache.set(record, byKey);
-  }
-  const known = byKey.get(key);
-  if (known) return known;
-  const streaks = { ...(unit === 'weeks' ? weekStreaks : dayStreaks)(routine, record, today), unit };
-  byKey.set(key, streaks);
-  return streaks;
+  return memo(record, key, () => ({ ...(unit === 'weeks' ? weekStreaks : dayStreaks)(routine, record, today), unit }));
 };

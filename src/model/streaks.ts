@@ -1,4 +1,5 @@
 import { isCompleted } from './completion';
+import { recordMemo } from './recordMemo';
 import type { DayKey, RoutineRecord } from './types';
 
 export interface Streaks {
@@ -47,7 +48,7 @@ const computeStreaks = (map: Record<DayKey, number>, routineCount: number | unde
   return { current, best };
 };
 
-const cache = new WeakMap<RoutineRecord, Map<string, Streaks>>();
+const memo = recordMemo<Streaks>();
 
 /** The routine's streaks, worked out once per record, target and day. */
 export const streaksOf = (
@@ -56,15 +57,5 @@ export const streaksOf = (
   today: DayKey,
 ): Streaks => {
   if (!record) return { current: 0, best: 0 };
-  const key = `${routineCount ?? ''}|${today}`;
-  let byKey = cache.get(record);
-  if (!byKey) {
-    byKey = new Map();
-    cache.set(record, byKey);
-  }
-  const known = byKey.get(key);
-  if (known) return known;
-  const streaks = computeStreaks(record.map ?? {}, routineCount, today);
-  byKey.set(key, streaks);
-  return streaks;
+  return memo(record, `${routineCount ?? ''}|${today}`, () => computeStreaks(record.map ?? {}, routineCount, today));
 };

@@ -1,9 +1,10 @@
 import type { DayKey, Routine, RoutineRecord } from '../model/types';
 import { dailyTarget, isCompleted } from '../model/completion';
+import { recordMemo } from '../model/recordMemo';
 
-// Keyed by record object: records are replaced whole on every change.
-const cache = new WeakMap<RoutineRecord, Map<string, readonly boolean[]>>();
-const NO_RECORD = new Map<string, readonly boolean[]>();
+const memo = recordMemo<readonly boolean[]>();
+// A routine with no record yet is marked as one with an empty record.
+const NO_RECORD: RoutineRecord = { routineId: '', map: {}, monthMap: {} };
 
 /** Per day of `dates`, whether the routine is done there (the one completion rule). */
 export const dialDays = (
@@ -13,15 +14,9 @@ export const dialDays = (
 ): readonly boolean[] => {
   const target = dailyTarget(routine.routineCount);
   const key = `${dates[0] ?? ''}|${dates.length}|${target}`;
-  let perRecord = record ? cache.get(record) : NO_RECORD;
-  if (!perRecord) {
-    perRecord = new Map();
-    if (record) cache.set(record, perRecord);
-  }
-  const known = perRecord.get(key);
-  if (known) return known;
-  const map = record?.map ?? {};
-  const done = dates.map((day) => isCompleted(map[day], target));
-  perRecord.set(key, done);
-  return done;
+  const of = record ?? NO_RECORD;
+  return memo(of, key, () => {
+    const map = of.map ?? {};
+    return dates.map((day) => isCompleted(map[day], target));
+  });
 };

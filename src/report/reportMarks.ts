@@ -1,5 +1,6 @@
 import type { DayKey, MonthKey, Routine, RoutineRecord } from '../model/types';
 import { dailyTarget, isCompleted } from '../model/completion';
+import { recordMemo } from '../model/recordMemo';
 import { DEFAULT_MARK_COLOR } from './target';
 
 /** What a month calendar needs to draw one day of a routine. */
@@ -38,9 +39,7 @@ const buildMarks = (record: RoutineRecord, month: MonthKey, target: number, colo
   return any ? marks : EMPTY;
 };
 
-// Records are replaced whole on every change, so a record object stands for
-// one state of the stamps: its marks can be kept as long as the object lives.
-const cache = new WeakMap<RoutineRecord, Map<string, MonthMarks>>();
+const memo = recordMemo<MonthMarks>();
 
 /**
  * The marks of one routine in one month: an entry for every day of the month
@@ -56,18 +55,7 @@ export const monthMarks = (
   if (!record || !record.map) return EMPTY;
   const target = dailyTarget(routine.routineCount);
   const color = routine.primaryColor || DEFAULT_MARK_COLOR;
-  const key = `${month}|${target}|${color}`;
-  let perRecord = cache.get(record);
-  if (!perRecord) {
-    perRecord = new Map();
-    cache.set(record, perRecord);
-  }
-  let marks = perRecord.get(key);
-  if (!marks) {
-    marks = buildMarks(record, month, target, color);
-    perRecord.set(key, marks);
-  }
-  return marks;
+  return memo(record, `${month}|${target}|${color}`, () => buildMarks(record, month, target, color));
 };
 
 /** How many days of the marks are completed. */

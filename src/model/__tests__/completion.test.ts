@@ -9,8 +9,8 @@ import { calendarMarkings } from '../../report/calendarMarks';
 import { dialDays } from '../../report/dialMarks';
 import { monthMarks } from '../../report/reportMarks';
 import { weeklyData } from '../../services/weeklyData';
+import { createDayShares } from '../../store/dayShares';
 import { dailyTarget, isCompleted, isRoutineDoneOn } from '../completion';
-import { completionShare } from '../dayShare';
 import { aboutAllRoutines, aboutRoutine, noticeIsTrue } from '../noticeSubject';
 import { streaksOf } from '../streaks';
 import type { Routine, RoutineRecord } from '../types';
@@ -46,7 +46,10 @@ const consumers: [string, Question][] = [
       return lap >= 2 || (lap === 1 && fraction >= 1);
     },
   ],
-  ['week share', (routine, record) => completionShare([routine], { r: record }, DAY) === 1],
+  [
+    'week share',
+    (routine, record) => createDayShares()({ routines: [routine], routineRecords: { r: record } }, DAY) === 1,
+  ],
   ['report mark', (routine, record) => monthMarks(routine, record, '2026-03')[DAY]?.selected === true],
   [
     'report detail calendar',

@@ -1,5 +1,4 @@
 import { dueShare, isDueOn, isOpenOn, isWeekCompleted, weekProgress } from '../dueDays';
-import { completionShare } from '../dayShare';
 import { isArchived, restDaysOf, scheduleOf, withRestDay, withSchedule } from '../routineFields';
 import { readRoutineList, withHidden } from '../routineList';
 import type { Routine, RoutineRecord } from '../types';
@@ -230,8 +229,7 @@ describe("the day's share counts the routines due that day", () => {
     const a = { ...base, id: 'a' };
     const b = { ...base, id: 'b', routineCount: 2 };
     const recs = { a: stamped('2026-12-23'), b: record({ '2026-12-23': 1, '2026-12-24': 2 }) };
-    for (const day of ['2026-12-22', '2026-12-23', '2026-12-24']) {
-      expect(dueShare([a, b], recs, day)).toBe(completionShare([a, b], recs, day));
-    }
+    // Every routine is due: the share of all routines done that day.
+    expect(['2026-12-22', '2026-12-23', '2026-12-24'].map((day) => dueShare([a, b], recs, day))).toEqual([0, 0.5, 0.5]);
   });
 });

@@ -1,5 +1,5 @@
 import { deviceStorage } from '../../../jest/deviceStorage';
-import { completionShare } from '../../model/dayShare';
+import { createDayShares } from '../dayShares';
 import type { Routine } from '../../model/types';
 import { monthMarks } from '../../report/reportMarks';
 import { checkBackup } from '../../services/backup/checkBackup';
@@ -108,7 +108,7 @@ describe.each(SPECIAL_IDS)('a routine with the id %j beside another', (odd) => {
     stamp('good');
     const { routines, routineRecords } = store();
     // Good reached its target of 2, Odd did not.
-    expect(completionShare(routines, routineRecords, DAY)).toBe(0.5);
+    expect(createDayShares()({ routines, routineRecords }, DAY)).toBe(0.5);
     expect(monthMarks(GOOD, routineRecords.good, '2026-12')[DAY]).toBeDefined();
     expect(monthMarks(ODD, routineRecords[odd], '2026-12')[DAY]).toBeDefined();
     const week = weeklyData(routines, routineRecords, new Date(2026, 11, 10));
