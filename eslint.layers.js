@@ -19,6 +19,12 @@ const navigationRoot = [
   'src/navigation/Navigation.tsx',
   'src/navigation/tabs.tsx',
   'src/navigation/BottomTab.tsx',
+  // Home before the navigators in the browser, and the Home tab that takes it in.
+  'src/navigation/AppPages.native.tsx',
+  'src/navigation/AppPages.web.tsx',
+  'src/navigation/HomeTab.native.tsx',
+  'src/navigation/HomeTab.web.tsx',
+  'src/navigation/StaticTabBar.tsx',
   // The chunk of every page but Home, loaded after Home is drawn.
   'src/navigation/laterPages.ts',
 ];

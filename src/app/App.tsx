@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Firework } from '../home/Firework';
 import { LanguageProvider } from '../language/LanguageProvider';
-import { Navigation } from '../navigation/Navigation';
+import { AppPages } from '../navigation/AppPages';
 import { confirmDialog } from '../platform/confirmDialog';
 import { crashReporter } from '../platform/crashReporter';
 import { safeAreaStart } from '../platform/safeAreaStart';
@@ -37,7 +37,7 @@ function App() {
         <AppStateManager />
         <GestureRoot testID="app-root" style={styles.fill} onLayout={onLayout}>
           <HeldHere>
-            <Navigation />
+            <AppPages />
           </HeldHere>
         </GestureRoot>
       </SafeAreaProvider>

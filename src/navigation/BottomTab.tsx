@@ -6,8 +6,9 @@ import { Platform } from 'react-native';
 import { useLanguage } from '../language/LanguageContext';
 import { selectActiveRoutines } from '../store/activeRoutines';
 import { useRoutine } from '../store/useRoutine';
-import { FloatingTabBar, TAB_SCENE_BACKGROUND } from './FloatingTabBar';
+import { FloatingTabBar } from './FloatingTabBar';
 import { InertWhenBlurred } from './InertWhenBlurred';
+import { TAB_SCENE_BACKGROUND } from './TabBarPill';
 import { TabIcon, visibleTabs } from './tabs';
 
 const Tab = createBottomTabNavigator<ParamListBase>();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { onboardingDone } from '../store/onboarding';
 import { DarkTheme } from '../theme/navigationThemes';
-import { navigationRef } from './rootNavigation';
+import { makeWaitingMove, navigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
 import type { RootRouteName } from './types';
@@ -20,6 +20,10 @@ export function Navigation() {
   // takes effect at the next start only.
   const [initialRouteName] = useState(initialRootRoute);
   const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName));
+  const onReady = () => {
+    tracker.onReady();
+    makeWaitingMove();
+  };
   const linking = useWebLinking();
 
   return (
@@ -28,7 +32,7 @@ export function Navigation() {
       theme={DarkTheme}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
-      onReady={tracker.onReady}
+      onReady={onReady}
       onStateChange={tracker.onStateChange}
     >
       <RootStack initialRouteName={initialRouteName} />

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../home/HomeScreen';
 import type { MessageDescriptor } from '../language/LanguageContext';
 import type { MessageId } from '../language/translate';
 import { Icon, type IconName } from '../theme/Icon';
+import { HomeTab } from './HomeTab';
 import { lazyPage } from './lazyPage';
 
 export type TabIconName = IconName;
@@ -26,7 +26,7 @@ const BoardPage = lazyPage('BoardPage');
 const ProfileScreen = lazyPage('ProfileScreen');
 
 export const TAB_DEFINITIONS: readonly TabDefinition[] = [
-  { key: 'home', labelId: 'home.tab', component: HomeScreen, icon: 'crown', needsRoutines: false },
+  { key: 'home', labelId: 'home.tab', component: HomeTab, icon: 'crown', needsRoutines: false },
   { key: 'report', labelId: 'report.tab', component: ReportMainPage, icon: 'chart-box-outline', needsRoutines: true },
   { key: 'board', labelId: 'board.tab', component: BoardPage, icon: 'dots-circle', needsRoutines: true },
   { key: 'profile', labelId: 'profile.tab', component: ProfileScreen, icon: 'account', needsRoutines: false },

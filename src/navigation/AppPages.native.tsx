@@ -1,0 +1,6 @@
+import { Navigation } from './Navigation';
+
+/** Every page of the app: on phones the navigators from the start, under the splash. */
+export function AppPages() {
+  return <Navigation />;
+}
