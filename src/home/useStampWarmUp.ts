@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-type IdleGlobal = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
+import { whenIdle } from '../platform/idle';
 
 // Home's first frames and the start's own work come first.
 const AFTER_FIRST_FRAME_MS = 500;
@@ -19,26 +16,5 @@ export const useStampWarmUp = (warm: () => void): void => {
   useEffect(() => {
     latest.current = warm;
   });
-  useEffect(() => {
-    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
-    let frame: number | undefined = requestAnimationFrame(() => {
-      frame = undefined;
-      timer = setTimeout(() => {
-        timer = undefined;
-        if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-        else run();
-      }, AFTER_FIRST_FRAME_MS);
-    });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let idle: number | undefined;
-    const run = () => {
-      idle = undefined;
-      latest.current();
-    };
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback?.(idle);
-    };
-  }, []);
+  useEffect(() => whenIdle(() => latest.current(), { graceMs: AFTER_FIRST_FRAME_MS, timeoutMs: IDLE_TIMEOUT_MS }), []);
 };

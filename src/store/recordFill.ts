@@ -2,6 +2,7 @@ import { dayKeyOfNumber, dayNumber } from '../model/calendarDays';
 import type { DayKey, RoutineRecord } from '../model/types';
 import { firstDaysBetween, type FirstDays } from '../storage/recordFirstRead';
 import { isUnsettled, readWholeRecord } from '../storage/recordWindow';
+import { whenIdle, type IdleDeadline } from '../platform/idle';
 
 /*
  * A start reads of each record only the months Home draws first (the week
@@ -21,27 +22,8 @@ export const firstDaysOf = (today: DayKey): FirstDays => {
   return firstDaysBetween(dayKeyOfNumber(n - DAYS_BACK), dayKeyOfNumber(n + DAYS_AHEAD));
 };
 
-interface IdleDeadline {
-  timeRemaining(): number;
-}
-type IdleGlobal = { requestIdleCallback?: (task: (deadline: IdleDeadline) => void) => number };
-
-// Where there is no idle callback (Safari), a slice this long and then a pause.
-const SLICE_MS = 8;
-
-const now = (): number => (typeof performance === 'object' ? performance.now() : Date.now());
-
-const nextSlice = (slice: (deadline: IdleDeadline) => void): void => {
-  const { requestIdleCallback } = globalThis as IdleGlobal;
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(slice);
-    return;
-  }
-  setTimeout(() => {
-    const end = now() + SLICE_MS;
-    slice({ timeRemaining: () => Math.max(0, end - now()) });
-  }, 0);
-};
+// Another routine only while this much of the idle time is left.
+const MIN_SLICE_MS = 4;
 
 let fill = 0;
 
@@ -63,11 +45,9 @@ export const fillRecordsWhenIdle = (records: Readonly<Record<string, RoutineReco
     // At least one routine per slice, more while the slice lasts.
     do {
       agreed = readWholeRecord(queue.shift()) && agreed;
-    } while (queue.length > 0 && deadline.timeRemaining() > SLICE_MS / 2);
-    if (queue.length > 0) nextSlice(slice);
+    } while (queue.length > 0 && deadline.timeRemaining() > MIN_SLICE_MS);
+    if (queue.length > 0) whenIdle(slice, { afterFrame: false });
     else if (!agreed) redraw();
   };
-  const first = () => setTimeout(() => nextSlice(slice), 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(first);
-  else first();
+  whenIdle(slice);
 };

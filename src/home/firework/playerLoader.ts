@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { whenIdle } from '../../platform/idle';
 import type { FireworkPlayerProps } from './FireworkPlayer.types';
 
 type Player = ComponentType<FireworkPlayerProps>;
@@ -25,12 +26,10 @@ export const loadFireworkPlayer = (): Promise<Player> => {
   return pending;
 };
 
+// The first screen takes a few frames more than the overlay's mount (lists
+// lay out before they draw their items), and on a slow phone the browser
+// finds idle moments in between: wait a little past the first frame.
 const FIRST_SCREEN_GRACE_MS = 1_500;
-
-type IdleGlobal = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
 
 /**
  * Loads the player once the first screen has been drawn and the app has
@@ -38,31 +37,8 @@ type IdleGlobal = {
  * started earlier would compete with it for the network and the thread.
  * Gives back how to call it off (the overlay unmounting before then).
  */
-export const prefetchFireworkPlayerWhenIdle = (): (() => void) => {
-  let cancelled = false;
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
-  const prefetch = () => {
-    if (!cancelled) void loadFireworkPlayer().catch(() => undefined);
-  };
-  // Both React Native and most browsers have requestIdleCallback; Safari has not.
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch, { timeout: 5_000 });
-    else timer = setTimeout(prefetch, 1_000);
-  };
-  // The first screen takes a few frames more than the overlay's mount (lists
-  // lay out before they draw their items), and on a slow phone the browser
-  // finds idle moments in between: wait a little past the first frame.
-  frame = requestAnimationFrame(() => {
-    frame = undefined;
-    timer = setTimeout(whenIdle, FIRST_SCREEN_GRACE_MS);
+export const prefetchFireworkPlayerWhenIdle = (): (() => void) =>
+  whenIdle(() => void loadFireworkPlayer().catch(() => undefined), {
+    graceMs: FIRST_SCREEN_GRACE_MS,
+    timeoutMs: 5_000,
   });
-  return () => {
-    cancelled = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback?.(idle);
-  };
-};
