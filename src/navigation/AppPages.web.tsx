@@ -1,9 +1,10 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreen } from '../home/HomeScreen';
-import { whenIdle } from '../platform/idle';
+import { useLanguage } from '../language/LanguageContext';
+import { Logger } from '../services/Logger';
 import { onboardingDone } from '../store/onboarding';
 import { createHomeHost, HomeHostContext, type HomeHost } from './homeHost.web';
 import { holdMovesUntilNavigators } from './rootNavigation';
@@ -14,9 +15,6 @@ import { TAB_SCENE_BACKGROUND } from './TabBarPill';
 // onboarding is done; any other address (a page, a routine) or the
 // onboarding needs the navigators from the start.
 const startsOnHome = (): boolean => onboardingDone() && window.location.pathname === '/';
-
-// How long the navigators may wait for an idle moment after Home is drawn.
-const MOUNT_TIMEOUT_MS = 1_000;
 
 /** Home as the first screen, in the place the tab navigator's Home scene will take. */
 function FirstScreen({ host }: { host: HomeHost }) {
@@ -43,30 +41,29 @@ const navigators = (): typeof import('./Navigation') =>
 
 /**
  * Every page of the app in the browser. A start on Home draws Home and a tab
- * bar without the navigators, which mount after that first frame, when the
- * page is idle, or at once when a tap asks to go somewhere; Home is drawn
- * once and moves into the navigators' Home tab. The address, the history and
- * the back button are the navigators' from then on, as on any other start.
+ * bar without the navigators, which mount at the first move asked for (a tab,
+ * a routine's page, the add page); Home is drawn once and moves into the
+ * navigators' Home tab. The address, the history and the back button are the
+ * navigators' from then on, as on any other start; before, the page is at
+ * the app's address with nothing to go back to inside the app, as Home is.
  */
 export function AppPages() {
   const [host] = useState(() => (startsOnHome() ? createHomeHost() : null));
   const [mounted, setMounted] = useState(host === null);
+  const { formatMessage } = useLanguage();
+  // The Home tab's route name, which the navigators' screen views use.
+  const [homeRoute] = useState(() => formatMessage({ id: 'home.tab' }));
   useEffect(() => {
-    if (mounted) return;
-    const mount = () => startTransition(() => setMounted(true));
-    const release = holdMovesUntilNavigators(() => setMounted(true));
-    const cancel = whenIdle(mount, { timeoutMs: MOUNT_TIMEOUT_MS });
-    return () => {
-      release();
-      cancel();
-    };
-  }, [mounted]);
+    if (mounted) return undefined;
+    void Logger.logScreen(homeRoute);
+    return holdMovesUntilNavigators(() => setMounted(true));
+  }, [mounted, homeRoute]);
   const Navigation = mounted ? navigators().Navigation : null;
   if (!host) return Navigation && <Navigation />;
   return (
     <HomeHostContext.Provider value={host}>
       {createPortal(<HomeScreen />, host.element)}
-      {Navigation ? <Navigation /> : <FirstScreen host={host} />}
+      {Navigation ? <Navigation shownBefore={homeRoute} /> : <FirstScreen host={host} />}
     </HomeHostContext.Provider>
   );
 }

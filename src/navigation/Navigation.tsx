@@ -14,12 +14,17 @@ const readCurrentRouteName = (): string | undefined => navigationRef.getCurrentR
 /** Where a start begins: the onboarding until it has been finished once. */
 export const initialRootRoute = (): RootRouteName => (onboardingDone() ? 'BottomTab' : 'IntroNavigation');
 
+type NavigationProps = {
+  /** A page logged as shown before the navigators were there (Home drawn first). */
+  shownBefore?: string;
+};
+
 /** The app's root stack of full-screen pages. */
-export function Navigation() {
+export function Navigation({ shownBefore }: NavigationProps) {
   // Both read once per container: a later change of the onboarding flag
   // takes effect at the next start only.
   const [initialRouteName] = useState(initialRootRoute);
-  const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName));
+  const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName, shownBefore));
   const onReady = () => {
     tracker.onReady();
     makeWaitingMove();

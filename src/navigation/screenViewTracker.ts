@@ -10,15 +10,21 @@ export type ScreenViewTracker = {
 
 /**
  * Screen-view logging for one navigation container. `readCurrentName` gives
- * the focused route of the innermost navigator, or nothing before there is one.
+ * the focused route of the innermost navigator, or nothing before there is one;
+ * `shownBefore` is a page already logged as shown before the container was
+ * there (Home drawn first), which its ready does not log again.
  */
-export const createScreenViewTracker = (readCurrentName: () => string | undefined): ScreenViewTracker => {
-  let lastName = '';
+export const createScreenViewTracker = (
+  readCurrentName: () => string | undefined,
+  shownBefore = '',
+): ScreenViewTracker => {
+  let lastName = shownBefore;
   return {
     onReady() {
       isReadyRef.current = true;
-      lastName = readCurrentName() ?? '';
-      void Logger.logScreen(lastName);
+      const name = readCurrentName() ?? '';
+      if (name !== shownBefore || name === '') void Logger.logScreen(name);
+      lastName = name;
     },
     async onStateChange() {
       const name = readCurrentName() ?? '';

@@ -7,27 +7,8 @@ import { useBounce } from './useBounce.native';
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** A pressable frame that shrinks a little under the finger and springs back on release. */
-export function TouchableBouncy({
-  bounceEffectIn,
-  bounceEffectOut,
-  bounceVelocityIn,
-  bounceVelocityOut,
-  bouncinessIn,
-  bouncinessOut,
-  onPressIn,
-  onPressOut,
-  style,
-  children,
-  ...pressable
-}: TouchableBouncyProps) {
-  const bounce = useBounce({
-    bounceEffectIn,
-    bounceEffectOut,
-    bounceVelocityIn,
-    bounceVelocityOut,
-    bouncinessIn,
-    bouncinessOut,
-  });
+export function TouchableBouncy({ onPressIn, onPressOut, style, children, ...pressable }: TouchableBouncyProps) {
+  const bounce = useBounce();
 
   return (
     <AnimatedPressable

@@ -1,44 +1,17 @@
-import type { BounceOptions } from './bounce.types';
-import { bounceSpring } from './bounceSpring';
+import { PRESS_SPRING, PRESSED_SCALE, RELEASE_SPRING, REST_SCALE } from './bounceSpring';
 import { springCurve, type SpringCurve } from './springCurve';
 
-/** A press scale's two ends and the springs between them. */
+/** The press spring's two moves as CSS transitions. */
 export interface BounceMotion {
-  pressedScale: number;
-  restScale: number;
   press: SpringCurve;
   release: SpringCurve;
 }
 
-// Every tile takes the same options: their curves are worked out once.
-const known = new Map<string, BounceMotion>();
+let motion: BounceMotion | undefined;
 
-export const bounceMotion = (options: Required<BounceOptions>): BounceMotion => {
-  const key = [
-    options.bounceEffectIn,
-    options.bounceEffectOut,
-    options.bounceVelocityIn,
-    options.bounceVelocityOut,
-    options.bouncinessIn,
-    options.bouncinessOut,
-  ].join(' ');
-  let motion = known.get(key);
-  if (!motion) {
-    motion = {
-      pressedScale: options.bounceEffectIn,
-      restScale: options.bounceEffectOut,
-      press: springCurve(
-        bounceSpring(options.bouncinessIn, options.bounceVelocityIn),
-        options.bounceEffectOut,
-        options.bounceEffectIn,
-      ),
-      release: springCurve(
-        bounceSpring(options.bouncinessOut, options.bounceVelocityOut),
-        options.bounceEffectIn,
-        options.bounceEffectOut,
-      ),
-    };
-    known.set(key, motion);
-  }
-  return motion;
-};
+/** Sampled at the first press frame drawn, the same for every one. */
+export const bounceMotion = (): BounceMotion =>
+  (motion ??= {
+    press: springCurve(PRESS_SPRING, REST_SCALE, PRESSED_SCALE),
+    release: springCurve(RELEASE_SPRING, PRESSED_SCALE, REST_SCALE),
+  });

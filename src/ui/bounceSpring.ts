@@ -6,19 +6,22 @@ export interface BounceSpring {
   velocity: number;
 }
 
+/** The frame's scale while held, and at rest. */
+export const PRESSED_SCALE = 0.93;
+export const REST_SCALE = 1;
+
 const STIFFNESS = 320;
 
 /**
- * Turns a bounciness (0 = no overshoot, larger = springier, about 20 at most)
- * into a spring. Bounciness 0 is critically damped; every step up lowers the
- * damping ratio a little, so the frame overshoots and settles.
+ * The one press spring, critically damped (it never overshoots), let go at
+ * `velocity`: a little on the way in, more on the way back.
  */
-export const bounceSpring = (bounciness: number, velocity: number): BounceSpring => {
-  const ratio = 1 / (1 + Math.max(0, bounciness) / 4);
-  return {
-    mass: 1,
-    stiffness: STIFFNESS,
-    damping: 2 * ratio * Math.sqrt(STIFFNESS),
-    velocity,
-  };
-};
+const springAt = (velocity: number): BounceSpring => ({
+  mass: 1,
+  stiffness: STIFFNESS,
+  damping: 2 * Math.sqrt(STIFFNESS),
+  velocity,
+});
+
+export const PRESS_SPRING = springAt(0.1);
+export const RELEASE_SPRING = springAt(0.4);

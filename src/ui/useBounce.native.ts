@@ -3,21 +3,16 @@ import type { GestureResponderEvent } from 'react-native';
 import { cancelAnimation, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { afterNextFrame } from '../platform/afterFrame';
-import type { BounceOptions, UseBounce } from './bounce.types';
-import { bounceOptions } from './bounceOptions';
-import { bounceSpring } from './bounceSpring';
-
-export type { BounceOptions } from './bounce.types';
+import type { UseBounce } from './bounce.types';
+import { PRESS_SPRING, PRESSED_SCALE, RELEASE_SPRING, REST_SCALE } from './bounceSpring';
 
 /**
  * The press-to-shrink spring, apart from the pressable that drives it, so a
  * frame can shrink as a whole while its buttons sit side by side in it
  * rather than inside one another.
  */
-export const useBounce = ((options?: BounceOptions) => {
-  const { bounceEffectIn, bounceEffectOut, bounceVelocityIn, bounceVelocityOut, bouncinessIn, bouncinessOut } =
-    bounceOptions(options);
-  const scale = useSharedValue(bounceEffectOut);
+export const useBounce = (() => {
+  const scale = useSharedValue(REST_SCALE);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   // Counts the presses, so a release spring put off past a new press never starts.
   const presses = useRef(0);
@@ -25,7 +20,7 @@ export const useBounce = ((options?: BounceOptions) => {
     style,
     onPressIn: (_event?: GestureResponderEvent) => {
       presses.current += 1;
-      scale.set(withSpring(bounceEffectIn, bounceSpring(bouncinessIn, bounceVelocityIn)));
+      scale.set(withSpring(PRESSED_SCALE, PRESS_SPRING));
     },
     // The release is where a tap's result is drawn (a tile's new count): the
     // frame stops where it is and springs back once that frame is on the
@@ -34,8 +29,7 @@ export const useBounce = ((options?: BounceOptions) => {
       const press = presses.current;
       cancelAnimation(scale);
       afterNextFrame(() => {
-        if (presses.current === press)
-          scale.set(withSpring(bounceEffectOut, bounceSpring(bouncinessOut, bounceVelocityOut)));
+        if (presses.current === press) scale.set(withSpring(REST_SCALE, RELEASE_SPRING));
       });
     },
   };

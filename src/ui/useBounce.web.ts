@@ -2,11 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { afterNextFrame } from '../platform/afterFrame';
 
-import type { BounceOptions, BouncePress, UseBounce } from './bounce.types';
-import { bounceMotion, type BounceMotion } from './bounceMotion';
-import { bounceOptions } from './bounceOptions';
-
-export type { BounceOptions } from './bounce.types';
+import type { BouncePress, UseBounce } from './bounce.types';
 
 /** Whether the frame's pressable is held, for the frame alone to follow. */
 export interface PressSignal {
@@ -16,7 +12,6 @@ export interface PressSignal {
 
 export interface WebBounce extends BouncePress {
   pressed: PressSignal;
-  motion: BounceMotion;
 }
 
 const pressSignal = () => {
@@ -51,20 +46,11 @@ const pressSignal = () => {
 };
 
 /**
- * The press-to-shrink spring in the browser: a press redraws only the frame
- * (`BounceFrame`), whose CSS transition runs the spring's path, so the tile
- * and its texts are not drawn again under the finger.
+ * The press-to-shrink spring in the browser: a press is kept outside React,
+ * and the frame (`BounceFrame`) sets its own scale and the CSS transition
+ * that runs the spring's path, so nothing is drawn again under the finger.
  */
-export const useBounce = ((options?: BounceOptions): WebBounce => {
-  const motion = bounceMotion(bounceOptions(options));
+export const useBounce = ((): WebBounce => {
   const [signal] = useState(pressSignal);
-  return useMemo(
-    () => ({
-      pressed: signal,
-      motion,
-      onPressIn: signal.press,
-      onPressOut: signal.release,
-    }),
-    [signal, motion],
-  );
+  return useMemo(() => ({ pressed: signal, onPressIn: signal.press, onPressOut: signal.release }), [signal]);
 }) satisfies UseBounce;

@@ -79,3 +79,26 @@ describe('screen views of one container', () => {
     expect(views().map((view) => view.screen_name)).toEqual(['Task', 'Task']);
   });
 });
+
+describe('screen views after a first screen drawn without the container', () => {
+  it.each<[string, string, string[]]>([
+    ['the page shown first is not logged again at ready', 'Task', []],
+    ['another page at ready is', 'Report', ['Report']],
+  ])('%s', async (_case, atReady, logged) => {
+    current = atReady;
+    createScreenViewTracker(() => current, 'Task').onReady();
+    await Promise.resolve();
+    expect(views().map((view) => view.screen_name)).toEqual(logged);
+  });
+
+  it('logs the page shown first again once the user comes back to it', async () => {
+    current = 'Task';
+    const tracker = createScreenViewTracker(() => current, 'Task');
+    tracker.onReady();
+    current = 'Report';
+    await tracker.onStateChange();
+    current = 'Task';
+    await tracker.onStateChange();
+    expect(views().map((view) => view.screen_name)).toEqual(['Report', 'Task']);
+  });
+});

@@ -1,10 +1,10 @@
 import { whenIdle, type IdleDeadline } from '../idle';
 
 type IdleTask = (deadline: IdleDeadline) => void;
-type Host = typeof globalThis & { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+type Host = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 
 describe('whenIdle', () => {
-  const host = globalThis as Host;
+  const host = globalThis as unknown as Host;
   const saved = { request: host.requestIdleCallback, cancel: host.cancelIdleCallback };
   let idleTasks: IdleTask[];
 

@@ -15,13 +15,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('TouchableBouncy', () => {
-  it.each`
-    props                                             | pressed | released
-    ${{}}                                             | ${0.93} | ${1}
-    ${{ bounceEffectIn: 0.8, bounceEffectOut: 1.05 }} | ${0.8}  | ${1.05}
-  `('springs to $pressed under the finger and to $released after', ({ props, pressed, released }) => {
+  it('springs to 0.93 under the finger and back to 1 after', () => {
+    const [pressed, released] = [0.93, 1];
     render(
-      <TouchableBouncy testID="frame" {...props}>
+      <TouchableBouncy testID="frame">
         <Text>Press</Text>
       </TouchableBouncy>,
     );

@@ -1,4 +1,4 @@
-import { act, useEffect } from 'react';
+import { act, Profiler, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
@@ -10,19 +10,22 @@ let root: Root;
 let host: HTMLDivElement;
 let bounce: WebBounce;
 const tileDrawn = jest.fn();
+const frameCommits = jest.fn();
 
 const keep = (handle: WebBounce) => {
   bounce = handle;
 };
 
-function Tile({ options }: { options?: Parameters<typeof useBounce>[0] }) {
+function Tile() {
   tileDrawn();
-  const handle = useBounce(options);
+  const handle = useBounce();
   useEffect(() => keep(handle), [handle]);
   return (
-    <BounceFrame bounce={handle} style={{ opacity: 0.5 }}>
-      <Text>Morning stretch</Text>
-    </BounceFrame>
+    <Profiler id="frame" onRender={frameCommits}>
+      <BounceFrame bounce={handle} style={{ opacity: 0.5 }}>
+        <Text>Morning stretch</Text>
+      </BounceFrame>
+    </Profiler>
   );
 }
 
@@ -45,6 +48,7 @@ beforeEach(() => {
   document.body.append(host);
   root = createRoot(host);
   tileDrawn.mockClear();
+  frameCommits.mockClear();
 });
 
 afterEach(() => {
@@ -54,42 +58,36 @@ afterEach(() => {
 });
 
 describe('the press frame in the browser', () => {
-  it.each`
-    options                                           | pressed   | released
-    ${undefined}                                      | ${'0.93'} | ${'1'}
-    ${{ bounceEffectIn: 0.8, bounceEffectOut: 1.05 }} | ${'0.8'}  | ${'1.05'}
-  `(
-    'shrinks to $pressed while held and springs back to $released by a transition',
-    ({ options, pressed, released }) => {
-      act(() => root.render(<Tile options={options} />));
-      expect(frame().style.transform).toBe(`scale(${released})`);
-      expect(frame().style.opacity).toBe('0.5');
+  it('shrinks while held and springs back after the frame with the result, by transitions', () => {
+    act(() => root.render(<Tile />));
+    expect(frame().style.transform).toBe('');
+    expect(frame().style.opacity).toBe('0.5');
 
-      act(() => bounce.onPressIn());
-      expect(frame().style.transform).toBe(`scale(${pressed})`);
-      expect(frame().style.transitionProperty).toBe('transform');
-      const pressMs = parseFloat(frame().style.transitionDuration);
-      expect(pressMs).toBeGreaterThan(150);
+    act(() => bounce.onPressIn());
+    expect(frame().style.transform).toBe('scale(0.93)');
+    expect(frame().style.transitionProperty).toBe('transform');
+    expect(parseFloat(frame().style.transitionDuration)).toBeGreaterThan(150);
 
-      act(() => bounce.onPressOut());
-      // Still held in the frame that draws the tap's result, springing back after it.
-      expect(frame().style.transform).toBe(`scale(${pressed})`);
-      nextFrame();
-      expect(frame().style.transform).toBe(`scale(${released})`);
-      expect(frame().style.transitionProperty).toBe('transform');
-      expect(parseFloat(frame().style.transitionDuration)).toBeGreaterThan(150);
-    },
-  );
+    act(() => bounce.onPressOut());
+    // Still held in the frame that draws the tap's result, springing back after it.
+    expect(frame().style.transform).toBe('scale(0.93)');
+    nextFrame();
+    expect(frame().style.transform).toBe('scale(1)');
+    expect(frame().style.transitionProperty).toBe('transform');
+    expect(parseFloat(frame().style.transitionDuration)).toBeGreaterThan(150);
+  });
 
-  it('draws only the frame again on a press, not the tile that holds the spring', () => {
+  it('draws nothing again on a press, neither the tile nor its frame', () => {
     act(() => root.render(<Tile />));
     const drawn = tileDrawn.mock.calls.length;
+    const commits = frameCommits.mock.calls.length;
     act(() => bounce.onPressIn());
     expect(frame().style.transform).toBe('scale(0.93)');
     act(() => bounce.onPressOut());
     nextFrame();
     expect(frame().style.transform).toBe('scale(1)');
     expect(tileDrawn).toHaveBeenCalledTimes(drawn);
+    expect(frameCommits).toHaveBeenCalledTimes(commits);
   });
 
   it('stays shrunk when pressed again before its release took effect', () => {
@@ -111,8 +109,7 @@ describe('the press frame in the browser', () => {
       Object.defineProperty(globalThis, 'CSS', { value: { supports }, configurable: true });
       const { bounceStyle } = require('../bounceStyle.web') as typeof import('../bounceStyle.web');
       const { bounceMotion } = require('../bounceMotion') as typeof import('../bounceMotion');
-      const { bounceOptions } = require('../bounceOptions') as typeof import('../bounceOptions');
-      const style = bounceStyle(false, bounceMotion(bounceOptions()));
+      const style = bounceStyle(false, bounceMotion());
       expect(style.transitionTimingFunction).toMatch(easing);
       expect(supports).toHaveBeenCalledWith('transition-timing-function', 'linear(0, 1)');
     });

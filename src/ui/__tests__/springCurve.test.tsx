@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { bounceSpring } from '../bounceSpring';
+import { PRESS_SPRING, RELEASE_SPRING, type BounceSpring } from '../bounceSpring';
 import { springCurve, springRemainder } from '../springCurve';
 import { TouchableBouncy } from '../TouchableBouncy';
 
@@ -13,17 +13,25 @@ const pointsOf = (easing: string) =>
     .split(',')
     .map(Number);
 
+// Springs that overshoot (damped below critical) and one that creeps (above it).
+const springWith = (damping: number, velocity: number): BounceSpring => ({
+  mass: 1,
+  stiffness: 320,
+  damping,
+  velocity,
+});
+
 describe('the CSS path of a press spring', () => {
   it.each`
-    bounciness | velocity | overshoots
-    ${0}       | ${0.1}   | ${false}
-    ${0}       | ${0.4}   | ${false}
-    ${8}       | ${0}     | ${true}
-    ${20}      | ${0.4}   | ${true}
+    name                    | spring                 | overshoots
+    ${'the press'}          | ${PRESS_SPRING}        | ${false}
+    ${'the release'}        | ${RELEASE_SPRING}      | ${false}
+    ${'a springy one'}      | ${springWith(12, 0)}   | ${true}
+    ${'a very springy one'} | ${springWith(6, 0.4)}  | ${true}
+    ${'an overdamped one'}  | ${springWith(60, 0.1)} | ${false}
   `(
-    'bounciness $bounciness: runs from the start to the target, at rest by its end (overshoots: $overshoots)',
-    ({ bounciness, velocity, overshoots }) => {
-      const spring = bounceSpring(bounciness, velocity);
+    '$name: runs from the start to the target, at rest by its end (overshoots: $overshoots)',
+    ({ spring, overshoots }) => {
       const curve = springCurve(spring, 1, 0.93);
       const points = pointsOf(curve.easing);
 
@@ -32,7 +40,7 @@ describe('the CSS path of a press spring', () => {
       expect(curve.overshoots).toBe(overshoots);
       expect(Math.max(...points) > 1.002).toBe(overshoots);
       // Still moving a little before its end, at rest after it.
-      const remainder = springRemainder(spring, velocity / 0.07);
+      const remainder = springRemainder(spring, spring.velocity / 0.07);
       expect(Math.abs(remainder(curve.durationMs / 1000 + 0.01))).toBeLessThan(0.002);
       expect(curve.durationMs).toBeGreaterThan(150);
       expect(curve.durationMs).toBeLessThan(3000);
@@ -40,8 +48,8 @@ describe('the CSS path of a press spring', () => {
   );
 
   it('gives a browser without linear() a curve of the same kind', () => {
-    expect(springCurve(bounceSpring(0, 0.1), 1, 0.93).fallbackEasing).toMatch(/^cubic-bezier\(/);
-    expect(springCurve(bounceSpring(10, 0), 1, 0.93).fallbackEasing).toBe('cubic-bezier(0.34, 1.56, 0.64, 1)');
+    expect(springCurve(PRESS_SPRING, 1, 0.93).fallbackEasing).toMatch(/^cubic-bezier\(/);
+    expect(springCurve(springWith(12, 0), 1, 0.93).fallbackEasing).toBe('cubic-bezier(0.34, 1.56, 0.64, 1)');
   });
 });
 
@@ -52,19 +60,15 @@ describe('the browser path follows the phones’ spring', () => {
   const scale = () =>
     (getAnimatedStyle(screen.getByTestId('frame')) as { transform: { scale: number }[] }).transform[0].scale;
 
-  it.each`
-    props                                                              | pressed | released
-    ${{}}                                                              | ${0.93} | ${1}
-    ${{ bouncinessOut: 12, bounceEffectIn: 0.8 }}                      | ${0.8}  | ${1}
-    ${{ bouncinessIn: 6, bounceVelocityIn: 0, bounceEffectOut: 1.05 }} | ${0.93} | ${1.05}
-  `('Reanimated’s spring and the sampled path agree along the way ($props)', ({ props, pressed, released }) => {
+  it('Reanimated’s spring and the sampled path agree along the way', () => {
+    const [pressed, released] = [0.93, 1];
     render(
-      <TouchableBouncy testID="frame" {...props}>
+      <TouchableBouncy testID="frame">
         <Text>Press</Text>
       </TouchableBouncy>,
     );
-    const springIn = bounceSpring(props.bouncinessIn ?? 0, props.bounceVelocityIn ?? 0.1);
-    const springOut = bounceSpring(props.bouncinessOut ?? 0, props.bounceVelocityOut ?? 0.4);
+    const springIn = PRESS_SPRING;
+    const springOut = RELEASE_SPRING;
     const expected = (spring: typeof springIn, from: number, to: number, ms: number) =>
       to + (from - to) * springRemainder(spring, spring.velocity / (from - to))(ms / 1000);
 
