@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,10 @@ import { useLanguage } from '../language/LanguageContext';
 import { Logger } from '../services/Logger';
 import { onboardingDone } from '../store/onboarding';
 import { createHomeHost, HomeHostContext, type HomeHost } from './homeHost.web';
-import { holdMovesUntilNavigators } from './rootNavigation';
+import { HomeTab } from './HomeTab';
+import { loadedLaterPages, loadLaterPages } from './pageLoader';
+import type { PageSet } from './pageSet';
+import { holdMovesUntilNavigators } from './rootMoves';
 import { StaticTabBar } from './StaticTabBar';
 import { TAB_SCENE_BACKGROUND } from './TabBarPill';
 
@@ -33,15 +36,16 @@ function FirstScreen({ host }: { host: HomeHost }) {
   );
 }
 
-// The navigators' code is set up only when they mount: a start on Home draws
-// Home without running any of React Navigation.
-const navigators = (): typeof import('./Navigation') =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./Navigation') as typeof import('./Navigation');
+// The navigators are in the later pages' chunk, so its pages are here when
+// they are: each is placed as it is, with no stand-in that loads it.
+const pageSetOf = ({ Navigation: _navigators, ...pages }: typeof import('./laterPages')): PageSet => ({
+  ...pages,
+  HomeTab,
+});
 
 /**
  * Every page of the app in the browser. A start on Home draws Home and a tab
- * bar without the navigators, which mount at the first move asked for (a tab,
+ * bar without the navigators, which load and mount at the first move asked for (a tab,
  * a routine's page, the add page); Home is drawn once and moves into the
  * navigators' Home tab. The address, the history and the back button are the
  * navigators' from then on, as on any other start; before, the page is at
@@ -49,21 +53,41 @@ const navigators = (): typeof import('./Navigation') =>
  */
 export function AppPages() {
   const [host] = useState(() => (startsOnHome() ? createHomeHost() : null));
-  const [mounted, setMounted] = useState(host === null);
+  const [wanted, setWanted] = useState(host === null);
+  const [navigators, setNavigators] = useState(loadedLaterPages);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const { formatMessage } = useLanguage();
   // The Home tab's route name, which the navigators' screen views use.
   const [homeRoute] = useState(() => formatMessage({ id: 'home.tab' }));
   useEffect(() => {
-    if (mounted) return undefined;
+    if (wanted) return undefined;
     void Logger.logScreen(homeRoute);
-    return holdMovesUntilNavigators(() => setMounted(true));
-  }, [mounted, homeRoute]);
-  const Navigation = mounted ? navigators().Navigation : null;
-  if (!host) return Navigation && <Navigation />;
+    return holdMovesUntilNavigators(() => setWanted(true));
+  }, [wanted, homeRoute]);
+  useEffect(() => {
+    if (!wanted || navigators) return undefined;
+    let live = true;
+    // The navigators come with the later pages' chunk (React Navigation with
+    // them): a start on Home neither runs nor downloads any of it. A failed
+    // load (offline before the chunk was ever fetched) reaches the crash
+    // screen, whose "Try again" loads it afresh.
+    loadLaterPages().then(
+      (module) => live && setNavigators(module),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, navigators]);
+  if (failure) throw failure.error;
+  const pages = useMemo(() => navigators && pageSetOf(navigators), [navigators]);
+  const Navigation = navigators?.Navigation;
+  const drawn = Navigation && pages ? <Navigation pages={pages} shownBefore={host ? homeRoute : undefined} /> : null;
+  if (!host) return drawn ?? <View style={styles.fill} />;
   return (
     <HomeHostContext.Provider value={host}>
       {createPortal(<HomeScreen />, host.element)}
-      {Navigation ? <Navigation shownBefore={homeRoute} /> : <FirstScreen host={host} />}
+      {drawn ?? <FirstScreen host={host} />}
     </HomeHostContext.Provider>
   );
 }

@@ -8,6 +8,7 @@ import { selectActiveRoutines } from '../store/activeRoutines';
 import { useRoutine } from '../store/useRoutine';
 import { FloatingTabBar } from './FloatingTabBar';
 import { InertWhenBlurred } from './InertWhenBlurred';
+import { usePageSet } from './pageSet';
 import { TAB_SCENE_BACKGROUND } from './TabBarPill';
 import { TabIcon, visibleTabs } from './tabs';
 
@@ -21,6 +22,7 @@ const Tab = createBottomTabNavigator<ParamListBase>();
 export function BottomTab() {
   const routineCount = useRoutine((state) => selectActiveRoutines(state).length);
   const { formatMessage } = useLanguage();
+  const pages = usePageSet();
   const tabs = useMemo(() => visibleTabs(routineCount, formatMessage), [routineCount, formatMessage]);
 
   return (
@@ -37,7 +39,7 @@ export function BottomTab() {
         <Tab.Screen
           key={tab.key}
           name={tab.label}
-          component={tab.component}
+          component={pages[tab.page]}
           options={{
             tabBarLabel: tab.label,
             tabBarAccessibilityLabel: tab.label,

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { onboardingDone } from '../store/onboarding';
 import { DarkTheme } from '../theme/navigationThemes';
-import { makeWaitingMove, navigationRef } from './rootNavigation';
+import { PageSetContext, type PageSet } from './pageSet';
+import { connectNavigator } from './rootMoves';
+import { navigationRef, rootNavigation } from './rootNavigation';
 import { RootStack } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
 import type { RootRouteName } from './types';
@@ -15,19 +17,25 @@ const readCurrentRouteName = (): string | undefined => navigationRef.getCurrentR
 export const initialRootRoute = (): RootRouteName => (onboardingDone() ? 'BottomTab' : 'IntroNavigation');
 
 type NavigationProps = {
+  /** The pages they place. */
+  pages: PageSet;
   /** A page logged as shown before the navigators were there (Home drawn first). */
   shownBefore?: string;
 };
 
 /** The app's root stack of full-screen pages. */
-export function Navigation({ shownBefore }: NavigationProps) {
+export function Navigation({ pages, shownBefore }: NavigationProps) {
   // Both read once per container: a later change of the onboarding flag
   // takes effect at the next start only.
   const [initialRouteName] = useState(initialRootRoute);
   const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName, shownBefore));
+  // From ready on, the moves Home and the pages ask for are made here.
+  const disconnect = useRef<(() => void) | null>(null);
+  useEffect(() => () => disconnect.current?.(), []);
   const onReady = () => {
     tracker.onReady();
-    makeWaitingMove();
+    disconnect.current?.();
+    disconnect.current = connectNavigator(rootNavigation);
   };
   const linking = useWebLinking();
 
@@ -40,7 +48,9 @@ export function Navigation({ shownBefore }: NavigationProps) {
       onReady={onReady}
       onStateChange={tracker.onStateChange}
     >
-      <RootStack initialRouteName={initialRouteName} />
+      <PageSetContext.Provider value={pages}>
+        <RootStack initialRouteName={initialRouteName} />
+      </PageSetContext.Provider>
     </NavigationContainer>
   );
 }

@@ -2,16 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomTab } from './BottomTab';
 import { detailPageOptions, modalOptions, slowFadeOptions } from './nativeTransitions';
-import {
-  AddRoutinePage,
-  ArchivePage,
-  BackupPage,
-  DetailPage,
-  IntroNavigation,
-  LanguageSelectPage,
-  OrderPage,
-  ReportDetailPage,
-} from './rootPages';
+import { usePageSet } from './pageSet';
 import type { RootStackProps } from './RootStack.types';
 import type { RootStackParamList } from './types';
 
@@ -23,17 +14,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * detail page, their emoji and progress).
  */
 export function RootStack({ initialRouteName }: RootStackProps) {
+  const pages = usePageSet();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AddRoutinePage" component={AddRoutinePage} />
-      <Stack.Screen name="DetailPage" component={DetailPage} options={detailPageOptions} />
-      <Stack.Screen name="ReportDetailPage" component={ReportDetailPage} />
+      <Stack.Screen name="AddRoutinePage" component={pages.AddRoutinePage} />
+      <Stack.Screen name="DetailPage" component={pages.DetailPage} options={detailPageOptions} />
+      <Stack.Screen name="ReportDetailPage" component={pages.ReportDetailPage} />
       <Stack.Screen name="BottomTab" component={BottomTab} options={slowFadeOptions} />
-      <Stack.Screen name="IntroNavigation" component={IntroNavigation} options={slowFadeOptions} />
-      <Stack.Screen name="LanguageSelectPage" component={LanguageSelectPage} options={modalOptions} />
-      <Stack.Screen name="BackupPage" component={BackupPage} />
-      <Stack.Screen name="ArchivePage" component={ArchivePage} />
-      <Stack.Screen name="OrderPage" component={OrderPage} />
+      <Stack.Screen name="IntroNavigation" component={pages.IntroNavigation} options={slowFadeOptions} />
+      <Stack.Screen name="LanguageSelectPage" component={pages.LanguageSelectPage} options={modalOptions} />
+      <Stack.Screen name="BackupPage" component={pages.BackupPage} />
+      <Stack.Screen name="ArchivePage" component={pages.ArchivePage} />
+      <Stack.Screen name="OrderPage" component={pages.OrderPage} />
     </Stack.Navigator>
   );
 }

@@ -2,16 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { viewTransition } from '../platform/viewTransition';
 import { BottomTab } from './BottomTab';
-import {
-  AddRoutinePage,
-  ArchivePage,
-  BackupPage,
-  DetailPage,
-  IntroNavigation,
-  LanguageSelectPage,
-  OrderPage,
-  ReportDetailPage,
-} from './rootPages';
+import { usePageSet } from './pageSet';
 import type { RootStackProps } from './RootStack.types';
 import { detailTransition, introTransition, tabsTransition } from './transitions';
 import type { RootStackParamList } from './types';
@@ -20,12 +11,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The browser's stack, drawn in JavaScript; shared elements move by the View Transitions API. */
 export function RootStack({ initialRouteName }: RootStackProps) {
+  const pages = usePageSet();
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AddRoutinePage" component={AddRoutinePage} />
+      <Stack.Screen name="AddRoutinePage" component={pages.AddRoutinePage} />
       <Stack.Screen
         name="DetailPage"
-        component={DetailPage}
+        component={pages.DetailPage}
         // Where the browser moves the shared elements itself, its cross-fade replaces the stack's.
         options={{
           freezeOnBlur: true,
@@ -33,7 +25,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
           ...(viewTransition.supported() ? { animation: 'none' } : {}),
         }}
       />
-      <Stack.Screen name="ReportDetailPage" component={ReportDetailPage} />
+      <Stack.Screen name="ReportDetailPage" component={pages.ReportDetailPage} />
       <Stack.Screen
         name="BottomTab"
         component={BottomTab}
@@ -43,15 +35,15 @@ export function RootStack({ initialRouteName }: RootStackProps) {
         // strip's drawing of the weeks around the shown one.
         options={initialRouteName === 'BottomTab' ? { ...tabsTransition, animation: 'none' } : tabsTransition}
       />
-      <Stack.Screen name="IntroNavigation" component={IntroNavigation} options={introTransition} />
+      <Stack.Screen name="IntroNavigation" component={pages.IntroNavigation} options={introTransition} />
       <Stack.Screen
         name="LanguageSelectPage"
-        component={LanguageSelectPage}
+        component={pages.LanguageSelectPage}
         options={{ presentation: 'modal', animation: 'default' }}
       />
-      <Stack.Screen name="BackupPage" component={BackupPage} options={{ animation: 'default' }} />
-      <Stack.Screen name="ArchivePage" component={ArchivePage} options={{ animation: 'default' }} />
-      <Stack.Screen name="OrderPage" component={OrderPage} options={{ animation: 'default' }} />
+      <Stack.Screen name="BackupPage" component={pages.BackupPage} options={{ animation: 'default' }} />
+      <Stack.Screen name="ArchivePage" component={pages.ArchivePage} options={{ animation: 'default' }} />
+      <Stack.Screen name="OrderPage" component={pages.OrderPage} options={{ animation: 'default' }} />
     </Stack.Navigator>
   );
 }

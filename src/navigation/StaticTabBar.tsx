@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage } from '../language/LanguageContext';
 import { selectActiveRoutines } from '../store/activeRoutines';
 import { useRoutine } from '../store/useRoutine';
-import { rootNavigation } from './rootNavigation';
+import { rootMoves } from './rootMoves';
 import { TabButton } from './TabButton';
 import { TabBarPill } from './TabBarPill';
 import { TabIcon, visibleTabs } from './tabs';
@@ -36,7 +36,7 @@ export function StaticTabBar() {
               tabBarIcon: ({ color, size }) => <TabIcon name={tab.icon} focused={focused} color={color} size={size} />,
             }}
             focused={focused}
-            onPress={focused ? noop : () => rootNavigation.navigate('BottomTab', { screen: tab.label })}
+            onPress={focused ? noop : () => rootMoves.navigate('BottomTab', { screen: tab.label })}
             onLongPress={noop}
           />
         );

@@ -1,8 +1,10 @@
-// Every page but Home. In the web build this module and what only it needs
-// (the calendars with lodash and moment, the emoji sheet, the dials, the
-// backup format) are one script chunk, fetched after Home is drawn. One chunk
-// rather than one per page: pages of their own made the bundler move the code
-// they share into a common chunk that loads at start.
+// Every page but Home, and in the browser the navigators that place them. In
+// the web build this module and what only it needs (React Navigation, the
+// calendars with lodash and moment, the emoji sheet, the dials, the backup
+// format) are one script chunk, fetched at the first move away from Home
+// (the service worker has precached it by then). One chunk rather than one
+// per page, or one for the navigators: chunks of their own made the bundler
+// move the code they share into a common chunk that loads at start.
 export { IntroNavigation } from '../Intro/IntroNavigation';
 export { ArchivePage } from '../profile/ArchivePage';
 export { BackupPage } from '../profile/BackupPage';
@@ -14,3 +16,4 @@ export { ReportDetailPage } from '../report/ReportDetailPage';
 export { ReportMainPage } from '../report/ReportMainPage';
 export { AddRoutinePage } from '../routine/AddRoutinePage';
 export { DetailPage } from '../routine/DetailPage';
+export { Navigation } from './Navigation';

@@ -1,13 +1,20 @@
+import { HomeTab } from './HomeTab';
 import { lazyPage } from './lazyPage';
+import type { PageSet } from './pageSet';
 
 // Only Home's code is needed for the first screen; the other pages come in
-// one chunk, fetched when the app is idle after Home is drawn or at the first
-// visit of one of them, whichever comes first.
-export const AddRoutinePage = lazyPage('AddRoutinePage');
-export const DetailPage = lazyPage('DetailPage');
-export const ReportDetailPage = lazyPage('ReportDetailPage');
-export const IntroNavigation = lazyPage('IntroNavigation');
-export const LanguageSelectPage = lazyPage('LanguageSelectPage');
-export const BackupPage = lazyPage('BackupPage');
-export const ArchivePage = lazyPage('ArchivePage');
-export const OrderPage = lazyPage('OrderPage');
+// one chunk, loaded at the first visit of one of them.
+export const lazyPageSet: PageSet = {
+  HomeTab,
+  AddRoutinePage: lazyPage('AddRoutinePage'),
+  DetailPage: lazyPage('DetailPage'),
+  ReportDetailPage: lazyPage('ReportDetailPage'),
+  IntroNavigation: lazyPage('IntroNavigation'),
+  LanguageSelectPage: lazyPage('LanguageSelectPage'),
+  BackupPage: lazyPage('BackupPage'),
+  ArchivePage: lazyPage('ArchivePage'),
+  OrderPage: lazyPage('OrderPage'),
+  ReportMainPage: lazyPage('ReportMainPage'),
+  BoardPage: lazyPage('BoardPage'),
+  ProfileScreen: lazyPage('ProfileScreen'),
+};

@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
-
 import type { MessageDescriptor } from '../language/LanguageContext';
 import type { MessageId } from '../language/translate';
 import { Icon, type IconName } from '../theme/Icon';
-import { HomeTab } from './HomeTab';
-import { lazyPage } from './lazyPage';
+import type { PageSet } from './pageSet';
+
+type TabPageName = keyof Pick<PageSet, 'HomeTab' | 'ReportMainPage' | 'BoardPage' | 'ProfileScreen'>;
 
 export type TabIconName = IconName;
 
@@ -13,7 +12,8 @@ export type TabDefinition = {
   key: 'home' | 'report' | 'board' | 'profile';
   /** Message id of the label; the translated label is also the route name. */
   labelId: MessageId;
-  component: ComponentType;
+  /** The page it shows, from the pages the navigators are given. */
+  page: TabPageName;
   icon: TabIconName;
   /** Only shown while the user has at least one routine. */
   needsRoutines: boolean;
@@ -21,15 +21,11 @@ export type TabDefinition = {
 
 // Each tab page mounts at its first visit (the navigator's default); all
 // but Home come with the later pages' chunk.
-const ReportMainPage = lazyPage('ReportMainPage');
-const BoardPage = lazyPage('BoardPage');
-const ProfileScreen = lazyPage('ProfileScreen');
-
 export const TAB_DEFINITIONS: readonly TabDefinition[] = [
-  { key: 'home', labelId: 'home.tab', component: HomeTab, icon: 'crown', needsRoutines: false },
-  { key: 'report', labelId: 'report.tab', component: ReportMainPage, icon: 'chart-box-outline', needsRoutines: true },
-  { key: 'board', labelId: 'board.tab', component: BoardPage, icon: 'dots-circle', needsRoutines: true },
-  { key: 'profile', labelId: 'profile.tab', component: ProfileScreen, icon: 'account', needsRoutines: false },
+  { key: 'home', labelId: 'home.tab', page: 'HomeTab', icon: 'crown', needsRoutines: false },
+  { key: 'report', labelId: 'report.tab', page: 'ReportMainPage', icon: 'chart-box-outline', needsRoutines: true },
+  { key: 'board', labelId: 'board.tab', page: 'BoardPage', icon: 'dots-circle', needsRoutines: true },
+  { key: 'profile', labelId: 'profile.tab', page: 'ProfileScreen', icon: 'account', needsRoutines: false },
 ];
 
 export type VisibleTab = TabDefinition & { label: string };

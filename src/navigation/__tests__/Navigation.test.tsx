@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appAnalytics } from '../../platform/appAnalytics';
 import { UserStorage } from '../../storage/UserStorage';
+import { holdMovesUntilNavigators, rootMoves } from '../rootMoves';
 import { isReadyRef, navigationRef, rootNavigation } from '../rootNavigation';
 import { useRootNavigation } from '../useRootNavigation';
 import { renderRoot, resetDevice, routine } from './renderRoot';
@@ -157,7 +158,15 @@ describe('root navigation operations', () => {
   });
 
   it('is the same object for every view', () => {
-    expect(useRootNavigation()).toBe(rootNavigation);
+    expect(useRootNavigation()).toBe(rootMoves);
+  });
+
+  it('hands a view’s moves to the container once it is ready', async () => {
+    resetDevice({ onboarded: true, routines: [water] });
+    renderRoot();
+    await waitFor(() => expect(isReadyRef.current).toBe(true));
+    act(() => useRootNavigation().push('LanguageSelectPage'));
+    expect(stackRoutes()).toEqual(['BottomTab', 'LanguageSelectPage']);
   });
 });
 
@@ -193,5 +202,28 @@ describe('root navigation before the container is ready', () => {
       'rootNavigation.push: dropped, the navigator is not ready',
       'rootNavigation.goBack: dropped, the navigator is not ready',
     ]);
+  });
+});
+
+describe('moves asked for before the navigators exist', () => {
+  it('drops them where nothing is waiting for the navigators', () => {
+    resetDevice({ onboarded: true });
+    const consoleLog = jest.mocked(console.log);
+    rootMoves.navigate('AddRoutinePage');
+    expect(consoleLog.mock.calls.map(([line]) => line)).toEqual([
+      'rootMoves.navigate: dropped, the navigators are not ready',
+    ]);
+  });
+
+  it('wake the navigators where Home came first, and the last one is made once they are ready', async () => {
+    resetDevice({ onboarded: true, routines: [water] });
+    const wake = jest.fn();
+    const release = holdMovesUntilNavigators(wake);
+    rootMoves.push('AddRoutinePage');
+    rootMoves.push('LanguageSelectPage');
+    expect(wake).toHaveBeenCalledTimes(2);
+    release();
+    renderRoot();
+    await waitFor(() => expect(stackRoutes()).toEqual(['BottomTab', 'LanguageSelectPage']));
   });
 });

@@ -9,6 +9,7 @@ import { UserStorage } from '../../storage/UserStorage';
 import type { Routine } from '../../model/types';
 import { useRoutine } from '../../store/useRoutine';
 import { Navigation } from '../Navigation';
+import { lazyPageSet } from '../rootPages';
 import { isReadyRef } from '../rootNavigation';
 
 export const metrics = {
@@ -38,7 +39,7 @@ export const renderRoot = (locale: AppLanguage = 'en') =>
   render(
     <LanguageContext.Provider value={createLanguageValue(locale)}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <Navigation />
+        <Navigation pages={lazyPageSet} />
       </SafeAreaProvider>
     </LanguageContext.Provider>,
   );
