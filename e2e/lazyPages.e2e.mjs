@@ -20,6 +20,10 @@ const SEED = { storage: { didShowOnboarding: true, language: 'en', routines: [ST
 
 const LATER_PAGES = /\/laterPages-[0-9a-f]+\.js$/;
 
+// What React Navigation's code carries wherever it is bundled: the names of
+// its container and of its path reading.
+const NAVIGATION_LIBRARY = /NavigationContainer|getStateFromPath/;
+
 // What Reanimated's and its worklet runtime's code carries wherever it is
 // bundled: their message prefixes and the hash the worklet compiler gives
 // every worklet.
@@ -53,6 +57,12 @@ describe('the first screen', () => {
       );
       const scriptsBeforeHome = requested.filter((r) => r.at <= drawnAt && r.path.endsWith('.js')).map((r) => r.path);
       assert.deepEqual(scriptsBeforeHome, entryScripts, 'only the page scripts before Home is drawn');
+      // Home is drawn without the navigators: none of their code comes first.
+      for (const path of entryScripts) {
+        const code = await page.evaluate((src) => fetch(src).then((response) => response.text()), path);
+        const found = NAVIGATION_LIBRARY.exec(code);
+        assert.equal(found, null, `${path} carries ${found?.[0]}`);
+      }
       assert.ok(!(await page.locator(byTestId('report.screen')).count()), 'no other tab page is mounted at start');
 
       // Idle after Home the service worker precaches the other pages' chunk;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DayKey } from '../model/types';
-import { text } from './homeStyles';
+import { homeFrame, text } from './homeStyles';
 import { formatIn, storedLanguage } from '../language/languageDate';
 import { useCompletionShare } from './useCompletionShare';
 
@@ -18,9 +18,9 @@ const webKeys = (handle: (key: string) => boolean) => ({
   },
 });
 
-export const DAY_ITEM_WIDTH = 46;
-export const DAY_ITEM_HEIGHT = 56;
-const RADIUS = 12;
+export const DAY_ITEM_WIDTH = homeFrame.day.width;
+export const DAY_ITEM_HEIGHT = homeFrame.day.height;
+const RADIUS = homeFrame.day.radius;
 const FILL = '#5e52a879';
 
 export interface DayItemProps {
@@ -59,7 +59,7 @@ export function DayItem({ day, selected, onPress, tabStop = selected, onKey, cel
       aria-checked={selected}
       aria-label={labels.spoken}
       testID={`day.${day}`}
-      style={[styles.cell, { backgroundColor: selected ? '#ffffffde' : '#1E1E1E' }]}
+      style={[styles.cell, { backgroundColor: selected ? homeFrame.day.selectedColor : homeFrame.day.color }]}
     >
       <View testID={`day.${day}.fill`} pointerEvents="none" style={[styles.fill, { height: `${share * 100}%` }]} />
       <Text style={[styles.date, selected ? text.bold : text.regular, { color: ink }]}>{Number(day.slice(8))}</Text>

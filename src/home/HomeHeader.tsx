@@ -7,7 +7,7 @@ import { todayKey } from '../model/dateKeys';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { Icon } from '../theme/Icon';
 import { ArrowDownIcon } from './ArrowDownIcon';
-import { text } from './homeStyles';
+import { homeFrame, text } from './homeStyles';
 import { formatIn, storedLanguage } from '../language/languageDate';
 import { MonthYearPicker } from './MonthYearPicker';
 import { shownLabel } from './shownLabel';
@@ -93,13 +93,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 20,
-    paddingRight: 12,
-    paddingTop: 12,
-    paddingBottom: 8,
+    paddingLeft: homeFrame.header.paddingLeft,
+    paddingRight: homeFrame.header.paddingRight,
+    paddingTop: homeFrame.header.paddingTop,
+    paddingBottom: homeFrame.header.paddingBottom,
   },
   monthGroup: { flexDirection: 'row', alignItems: 'baseline' },
-  year: { ...text.bold, color: '#ffffff', fontSize: 30, lineHeight: 38 },
+  year: { ...text.bold, color: '#ffffff', fontSize: homeFrame.year.fontSize, lineHeight: homeFrame.year.lineHeight },
   month: { ...text.bold, color: '#ffffff', fontSize: 20, lineHeight: 26, marginLeft: 8 },
   arrowBox: {
     width: 28,
@@ -119,6 +119,12 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { padding: 8 },
-  todayButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  todayButton: {
+    minWidth: homeFrame.header.rowHeight,
+    minHeight: homeFrame.header.rowHeight,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   today: { ...text.bold, fontSize: 16 },
 });

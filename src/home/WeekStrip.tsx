@@ -14,12 +14,13 @@ import {
 import { useGlobalStore } from '../store/useGlobalStore';
 import type { DayKey } from '../model/types';
 import { DayItem } from './DayItem';
+import { homeFrame } from './homeStyles';
 import { useLanguage } from '../language/LanguageContext';
 import { formatIn, storedLanguage } from '../language/languageDate';
 import { addWeeks, weekDays, weekIndexOf, weekRange } from './weekPages';
 import { stripKeyTarget } from './stripKeys';
 
-export const WEEK_STRIP_HEIGHT = 80;
+export const WEEK_STRIP_HEIGHT = homeFrame.strip.height;
 // The web has no momentum end event; a scroll that has been still this long has settled.
 const WEB_SETTLE_MS = 160;
 // A scroll the strip started itself is not the user paging, as long as it is
@@ -272,6 +273,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 6,
+    paddingHorizontal: homeFrame.strip.paddingHorizontal,
   },
 });
