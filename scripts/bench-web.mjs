@@ -237,6 +237,31 @@ const oneStart = async (browser, target, condition) => {
       }
     }
 
+    // The first open of another page in this start: a tap on the Report tab
+    // to the frame that draws it (its code and, where they come with it, the
+    // navigators' run at this tap; the service worker has fetched them).
+    const firstOpen =
+      target.stamps && condition.stamps
+        ? await page.evaluate(
+            () =>
+              new Promise((resolve) => {
+                const tab = document.querySelector('[data-testid="tab.report"]');
+                if (!tab) {
+                  resolve(null);
+                  return;
+                }
+                const start = performance.now();
+                const drawn = () =>
+                  document.querySelector('[data-testid="report.screen"]')
+                    ? requestAnimationFrame(() => resolve(performance.now() - start))
+                    : requestAnimationFrame(drawn);
+                tab.click();
+                requestAnimationFrame(drawn);
+                setTimeout(() => resolve(null), 20_000);
+              }),
+          )
+        : null;
+
     // The repeat visit: the same browser profile opens the app again.
     await page.waitForTimeout(200);
     target.server.takeLog();
@@ -260,6 +285,7 @@ const oneStart = async (browser, target, condition) => {
       longestTaskOfStart: tasks.longestOfStart,
       totalBlockingTime: tasks.blocking,
       stamps: stamps.filter((s) => s !== null),
+      firstOpen,
     };
   } finally {
     await context.close();
@@ -297,6 +323,7 @@ const ROWS = [
   ['longest task before Home ready', 'longestTaskBeforeReady', ms],
   ['longest task of the start (until quiet)', 'longestTaskOfStart', ms],
   ['total blocking time (FCP to quiet)', 'totalBlockingTime', ms],
+  ['first open of Report (tap to drawn)', 'firstOpen', ms],
 ];
 
 const pad = (text, width) => String(text).padEnd(width);

@@ -8,10 +8,10 @@ import { Logger } from '../services/Logger';
 import { onboardingDone } from '../store/onboarding';
 import { createHomeHost, HomeHostContext, type HomeHost } from './homeHost.web';
 import { HomeTab } from './HomeTab';
-import { loadedLaterPages, loadLaterPages } from './pageLoader';
 import type { PageSet } from './pageSet';
 import { holdMovesUntilNavigators } from './rootMoves';
 import { StaticTabBar } from './StaticTabBar';
+import { useLaterPages } from './useLaterPages';
 import { TAB_SCENE_BACKGROUND } from './TabBarPill';
 
 // Home is the first screen of a start at the app's address once the
@@ -54,8 +54,9 @@ const pageSetOf = ({ Navigation: _navigators, ...pages }: typeof import('./later
 export function AppPages() {
   const [host] = useState(() => (startsOnHome() ? createHomeHost() : null));
   const [wanted, setWanted] = useState(host === null);
-  const [navigators, setNavigators] = useState(loadedLaterPages);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  // The navigators come with the later pages' chunk (React Navigation with
+  // them): a start on Home neither runs nor downloads any of it.
+  const navigators = useLaterPages(wanted);
   const { formatMessage } = useLanguage();
   // The Home tab's route name, which the navigators' screen views use.
   const [homeRoute] = useState(() => formatMessage({ id: 'home.tab' }));
@@ -64,22 +65,6 @@ export function AppPages() {
     void Logger.logScreen(homeRoute);
     return holdMovesUntilNavigators(() => setWanted(true));
   }, [wanted, homeRoute]);
-  useEffect(() => {
-    if (!wanted || navigators) return undefined;
-    let live = true;
-    // The navigators come with the later pages' chunk (React Navigation with
-    // them): a start on Home neither runs nor downloads any of it. A failed
-    // load (offline before the chunk was ever fetched) reaches the crash
-    // screen, whose "Try again" loads it afresh.
-    loadLaterPages().then(
-      (module) => live && setNavigators(module),
-      (error: unknown) => live && setFailure({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, navigators]);
-  if (failure) throw failure.error;
   const pages = useMemo(() => navigators && pageSetOf(navigators), [navigators]);
   const Navigation = navigators?.Navigation;
   const drawn = Navigation && pages ? <Navigation pages={pages} shownBefore={host ? homeRoute : undefined} /> : null;

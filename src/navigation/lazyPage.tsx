@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadedLaterPages, loadLaterPages } from './pageLoader';
+import { useLaterPages } from './useLaterPages';
 
 type LaterPages = typeof import('./laterPages');
 type PageName = keyof LaterPages;
@@ -14,20 +14,7 @@ type PageName = keyof LaterPages;
 export const lazyPage = <Name extends PageName>(name: Name): LaterPages[Name] => {
   // Whatever the navigator hands the page (its route, say) is passed on.
   function LazyPage(props: object) {
-    const [pages, setPages] = useState(loadedLaterPages);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (pages) return;
-      let live = true;
-      loadLaterPages().then(
-        (module) => live && setPages(module),
-        (error: unknown) => live && setFailure({ error }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [pages]);
-    if (failure) throw failure.error;
+    const pages = useLaterPages();
     if (!pages) return <View style={styles.hold} />;
     const Page = pages[name] as ComponentType<object>;
     return <Page {...props} />;
