@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { replanWhenMoved } from '../store/reminderFollow';
 import { useRoutine } from '../store/useRoutine';
 import { appStateTransition } from '../services/appStateTransition';
 import { debugLog } from '../platform/debugLog';
 import { WidgetManager } from '../services/WidgetManager';
 
 const onForeground = (): void => {
+  replanWhenMoved();
   void WidgetManager.updateWeeklyData();
   debugLog.log('[onForeground][AppStateManager]');
 };
