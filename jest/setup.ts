@@ -95,6 +95,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
   SchedulableTriggerInputTypes: {
     DAILY: 'daily',
+    WEEKLY: 'weekly',
     TIME_INTERVAL: 'timeInterval',
     DATE: 'date',
   },
