@@ -8,8 +8,12 @@ import { debugLog } from '../platform/debugLog';
 import { WidgetManager } from '../services/WidgetManager';
 
 const onForeground = (): void => {
-  replanWhenMoved();
   void WidgetManager.updateWeeklyData();
+  try {
+    replanWhenMoved();
+  } catch (error) {
+    debugLog.error('[onForeground][AppStateManager]', error);
+  }
   debugLog.log('[onForeground][AppStateManager]');
 };
 

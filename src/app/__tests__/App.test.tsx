@@ -202,11 +202,10 @@ describe('App start', () => {
       .mocked(Notifications.scheduleNotificationAsync)
       .mock.calls.map(([request]) => [request.identifier, request.content.title, request.trigger])
       .filter(([, title]) => title === 'Good morning!' || title === 'Good evening!');
-    // Dated, one morning and one evening a day, today and the seven days after.
-    expect(notices).toHaveLength(16);
-    expect(notices.slice(0, 2)).toEqual([
-      ['uncompleted.morning.2026-12-23', 'Good morning!', { type: 'date', date: new Date(2026, 11, 23, 9).getTime() }],
-      ['uncompleted.evening.2026-12-23', 'Good evening!', { type: 'date', date: new Date(2026, 11, 23, 21).getTime() }],
+    // Daily repeats, on the app's channel.
+    expect(notices).toEqual([
+      ['uncompleted.morning', 'Good morning!', { type: 'daily', hour: 9, minute: 0, channelId: 'default' }],
+      ['uncompleted.evening', 'Good evening!', { type: 'daily', hour: 21, minute: 0, channelId: 'default' }],
     ]);
     await act(async () => fonts.resolve());
     jest.useRealTimers();
