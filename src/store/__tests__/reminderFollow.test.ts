@@ -138,4 +138,30 @@ describe('dated triggers at the expo-notifications boundary', () => {
       },
     ]);
   });
+
+  it.each([
+    ['Android daily', { type: 'daily', hour: 7, minute: 30 }, { hour: 7, minute: 30, repeats: true }],
+    [
+      'iOS daily',
+      { type: 'calendar', repeats: true, dateComponents: { hour: 7, minute: 30 } },
+      { hour: 7, minute: 30, repeats: true },
+    ],
+    [
+      'Android weekly',
+      { type: 'weekly', weekday: 2, hour: 7, minute: 30 },
+      { weekday: 1, hour: 7, minute: 30, repeats: true },
+    ],
+    [
+      'iOS weekly',
+      { type: 'calendar', repeats: true, dateComponents: { weekday: 1, hour: 7, minute: 30 } },
+      { weekday: 0, hour: 7, minute: 30, repeats: true },
+    ],
+  ])('reads back a repeating request as %s reports it', async (_, trigger, expected) => {
+    jest
+      .mocked(Notifications.getAllScheduledNotificationsAsync)
+      .mockResolvedValueOnce([{ identifier: 'a', content: { title: 't', body: 'b' }, trigger } as never]);
+    await expect(localNotifications.listScheduled()).resolves.toEqual([
+      { identifier: 'a', content: { title: 't', body: 'b' }, trigger: expected },
+    ]);
+  });
 });
