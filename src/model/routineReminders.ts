@@ -66,8 +66,20 @@ const timedNotices = (routines: readonly Routine[], t: Translate): TimedNotice[]
       weekdays: null,
       content: { title: t('dailyReminder.title'), body: t('dailyReminder.body'), data: aboutAllRoutines() },
     },
-    { identifier: uncompletedNoticeId('morning'), hour: 9, minute: 0, weekdays: null, content: uncompletedNoticeContent('morning') },
-    { identifier: uncompletedNoticeId('evening'), hour: 21, minute: 0, weekdays: null, content: uncompletedNoticeContent('evening') },
+    {
+      identifier: uncompletedNoticeId('morning'),
+      hour: 9,
+      minute: 0,
+      weekdays: null,
+      content: uncompletedNoticeContent('morning'),
+    },
+    {
+      identifier: uncompletedNoticeId('evening'),
+      hour: 21,
+      minute: 0,
+      weekdays: null,
+      content: uncompletedNoticeContent('evening'),
+    },
   );
   return notices;
 };

@@ -6,6 +6,7 @@ import * as SystemUI from 'expo-system-ui';
 import type { ComponentType } from 'react';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
+import { fakeScheduler } from '../../../jest/fakeScheduler';
 import { fixClock } from '../../../jest/fixedClock';
 
 // The onboarding comes with the later pages' chunk; its first load in a fresh
@@ -174,6 +175,7 @@ describe('App start', () => {
 
   it('converts legacy stamps and schedules the 09:00 and 21:00 notices before anything is drawn', async () => {
     fixClock(new Date(2026, 11, 23, 8, 0));
+    const phone = fakeScheduler();
     const fonts = deferred();
     jest.mocked(Font.loadAsync).mockReturnValue(fonts.promise);
     deviceStorage.setRaw(
@@ -198,9 +200,8 @@ describe('App start', () => {
     expect(deviceStorage.json('routineRecord.a')).toMatchObject({ map: { '2026-12-05': 1 } });
     expect(deviceStorage.raw('routineRecords')).toBe('{}');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    const notices = jest
-      .mocked(Notifications.scheduleNotificationAsync)
-      .mock.calls.map(([request]) => [request.identifier, request.content.title, request.trigger])
+    const notices = [...phone.pending.values()]
+      .map((request) => [request.identifier, request.content.title, request.trigger])
       .filter(([, title]) => title === 'Good morning!' || title === 'Good evening!');
     // Daily repeats, on the app's channel.
     expect(notices).toEqual([

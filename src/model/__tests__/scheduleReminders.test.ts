@@ -1,7 +1,12 @@
 import { dayKeyOf } from '../dateKeys';
 import { isDueOn } from '../dueDays';
 import { noticeIsTrue } from '../noticeSubject';
-import { planDailyReminders, planRepeatingReminders, PLANNED_LIMIT, type PlannedNotification } from '../routineReminders';
+import {
+  planDailyReminders,
+  planRepeatingReminders,
+  PLANNED_LIMIT,
+  type PlannedNotification,
+} from '../routineReminders';
 import type { Routine, RoutineRecord } from '../types';
 
 const t = (id: string): string => `<${id}>`;
@@ -45,9 +50,7 @@ const presented = (plan: readonly PlannedNotification[], plannedAt: Date, days: 
     return Infinity;
   };
   const repeats = plan.map((request) => ({ request, repeat: request.trigger as Repeat }));
-  const kept = [...repeats]
-    .sort((a, b) => firstShowing(a.repeat) - firstShowing(b.repeat))
-    .slice(0, PLANNED_LIMIT);
+  const kept = [...repeats].sort((a, b) => firstShowing(a.repeat) - firstShowing(b.repeat)).slice(0, PLANNED_LIMIT);
   const byDay = new Map<string, string[]>();
   for (let offset = 0; offset < days; offset += 1) {
     const shown: string[] = [];
@@ -100,9 +103,9 @@ describe('60 days with no start of the app, under the 64 pending requests of iOS
   ])('%i routines, %s', (n, kind) => {
     const routines = routinesOf(n, kind);
     const hourOf = (r: Routine) => new Date(r.reminderTime as string).getHours();
-    // Done on the last day the app ran, before its reminder time.
+    // Done on the last day the app ran, before its reminder time: the plan
+    // made after that stamp is the one the phone keeps for the 60 days.
     const done = routines.find((r) => hourOf(r) >= 12 && isDueOn(r, undefined, DONE_DAY));
-    const records = done ? { [done.id]: stamped(done.id, DONE_DAY) } : {};
     const plan = planRepeatingReminders(routines, t);
     expect(plan.length).toBeLessThanOrEqual(PLANNED_LIMIT);
     const weekly = new Set(routines.filter((r) => plan.some((p) => p.identifier.startsWith(`routine.${r.id}.`))));
@@ -110,7 +113,11 @@ describe('60 days with no start of the app, under the 64 pending requests of iOS
 
     for (const [day, shown] of days) {
       // The notices about the whole day: once each, every day.
-      for (const [id, hour] of [['dailyReminder', 23], ['uncompleted.morning', 9], ['uncompleted.evening', 21]] as const) {
+      for (const [id, hour] of [
+        ['dailyReminder', 23],
+        ['uncompleted.morning', 9],
+        ['uncompleted.evening', 21],
+      ] as const) {
         expect([day, id, count(shown, id)]).toEqual([day, id, day > DONE_DAY || hour >= 12 ? 1 : 0]);
       }
       for (const r of routines) {

@@ -5,7 +5,6 @@ import { fakeScheduler } from '../../../jest/fakeScheduler';
 import { setActiveLanguage } from '../../language/translate';
 import { clockIn } from '../../model/reminderClock';
 import { UserStorage } from '../../storage/UserStorage';
-import type { Routine } from '../../model/types';
 import { useRoutine } from '../useRoutine';
 
 /*
