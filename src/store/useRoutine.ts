@@ -73,6 +73,8 @@ const createRoutineStore = () =>
     // rebuild that is queued and not yet started reads the store when it
     // starts, so later requests join it: a burst of taps schedules twice at most.
     let reminderQueue: Promise<void> = Promise.resolve();
+    // Reminder times as they were before a move to another zone, and as moved.
+    const movedTimes = new Map<string, string>();
     let waitingRebuild: Promise<void> | undefined;
 
     // A stamp on the tap path: one write of the routine's record, no read.
@@ -120,7 +122,11 @@ const createRoutineStore = () =>
         return true;
       },
 
-      updateRoutine(routine) {
+      updateRoutine(edited) {
+        // A page opened before the times moved to this zone saves the moment
+        // it was given: it stands for the time as moved.
+        const movedTime = typeof edited.reminderTime === 'string' ? movedTimes.get(edited.reminderTime) : undefined;
+        const routine = movedTime ? { ...edited, reminderTime: movedTime } : edited;
         const shown = readRoutine(routine);
         if (!shown) {
           debugLog.error('updateRoutine: not a routine:', routine);
@@ -181,6 +187,12 @@ const createRoutineStore = () =>
         if (moved) {
           // Not written: the zone stays as it was, so the next plan tries again.
           if (!appHold.isHolder() || !UserStorage.ROUTINES.set(moved)) return;
+          get().routines.forEach((before, i) => {
+            const after = moved[i].reminderTime;
+            if (typeof before.reminderTime === 'string' && typeof after === 'string' && after !== before.reminderTime) {
+              movedTimes.set(before.reminderTime, after);
+            }
+          });
           const selected = get().selectedRoutine;
           set({ routines: moved, selectedRoutine: moved.find((r) => r.id === selected?.id) ?? selected });
         }

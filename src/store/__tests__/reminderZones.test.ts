@@ -96,4 +96,25 @@ describe(`a reminder keeps its clock time when planned in ${here}`, () => {
     expect(UserStorage.REMINDER_ZONE.get()).toBe(here);
     expect(UserStorage.ROUTINES.get()[0].reminderTime).toBe(reminderTime);
   });
+
+  it('keeps the moved time when a page opened before the move saves its copy', async () => {
+    deviceStorage.clear();
+    fakeScheduler();
+    UserStorage.REMINDER_ZONE.set('Asia/Seoul');
+    const copy = {
+      id: 'run',
+      name: 'Run',
+      emoji: '🏃',
+      primaryColor: '#5599F5',
+      routineCount: 1,
+      createdDate: '2026-01-01T00:00:00.000Z',
+      reminderTime: writtenIn('Asia/Seoul', [2026, 12, 1], 8, 0),
+    };
+    useRoutine.setState({ routines: [] });
+    useRoutine.getState().addRoutine(copy);
+    await useRoutine.getState().updateRoutineReminders();
+    useRoutine.getState().updateRoutine({ ...copy, name: 'Morning run' });
+    const stored = UserStorage.ROUTINES.get()[0];
+    expect([stored.name, clockOf(stored.reminderTime as string)]).toEqual(['Morning run', '08:00']);
+  });
 });
