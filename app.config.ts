@@ -25,6 +25,8 @@ const plugins: PluginEntry[] = [
   'expo-localization',
   ['expo-splash-screen', { backgroundColor: '#000000', image: './assets/splash-icon.png', imageWidth: 160 }],
   ['expo-notifications', { color: '#6362FB' }],
+  // Re-plans the reminders where the system runs the app in the background (BGTaskScheduler on iOS).
+  'expo-background-task',
 ];
 if (withFirebase) {
   plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
@@ -89,6 +91,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: bundleId,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#000000' },
+    // Reminders on time on Android 12 and later (expo-notifications sets exact
+    // alarms only with it). The user may withdraw it; USE_EXACT_ALARM is for
+    // alarm-clock and calendar apps only.
+    permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
     ...(withFirebase ? { googleServicesFile: googleServicesAndroid } : {}),
   },
   web: {

@@ -1,12 +1,17 @@
 import { registerRootComponent } from 'expo';
 
 import { bootstrap } from './src/app/bootstrap';
+import { replanInBackground } from './src/app/reminderReplan';
 import { hostYield } from './src/platform/hostYield';
+import { reminderTask } from './src/platform/reminderTask';
 import { widgetTask } from './src/platform/widgetTask';
 
 // A start that only draws the home-screen widget shows no page, so its drawing
 // task is registered here rather than by code that a page loads.
 widgetTask.register();
+// Likewise the background re-plan of the reminders: the system may start the
+// app only to run it.
+reminderTask.define(replanInBackground);
 
 // The whole start, in its stated order (src/app/bootstrap.ts), before the
 // first render; the root draws nothing until it has run.

@@ -101,6 +101,25 @@ if grep -q "AppGroupIdentifier" "$plist"; then
   fail "Info.plist has an AppGroupIdentifier although no widget app group is configured"
 fi
 
+# --- Reminders: exact alarms and the background re-plan --------------------
+# expo-notifications sets exact alarms only where the app may (Android 12 and
+# later ask for SCHEDULE_EXACT_ALARM, which the user can withdraw);
+# USE_EXACT_ALARM is reserved for alarm-clock and calendar apps. iOS runs the
+# background re-plan only with expo-background-task's identifier and the
+# "processing" background mode in Info.plist.
+manifest="$scratch/android/app/src/main/AndroidManifest.xml"
+grep -q 'android.permission.SCHEDULE_EXACT_ALARM' "$manifest" \
+  || fail "AndroidManifest.xml does not declare SCHEDULE_EXACT_ALARM: reminders would come late on Android 12+"
+if grep -q 'android.permission.USE_EXACT_ALARM' "$manifest"; then
+  fail "AndroidManifest.xml declares USE_EXACT_ALARM, which is for alarm-clock and calendar apps only"
+fi
+grep -q '<string>com.expo.modules.backgroundtask.processing</string>' "$plist" \
+  || fail "Info.plist does not permit the background task's identifier (BGTaskSchedulerPermittedIdentifiers)"
+grep -q '<string>processing</string>' "$plist" \
+  || fail "Info.plist has no UIBackgroundModes processing: the background re-plan would never run on iOS"
+note "reminders: SCHEDULE_EXACT_ALARM declared, the background task permitted"
+# --- end of the reminders block ---------------------------------------------
+
 # Reanimated's shared element transitions are compiled in only with their
 # static flag, which its Gradle script and its CocoaPods script read from the
 # app's package.json beside android/ and ios/ at build time. The check reads

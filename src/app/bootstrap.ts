@@ -5,6 +5,7 @@ import { chooseLanguage } from '../language/initLanguage';
 import { appHold } from '../platform/tabLock';
 import { debugLog } from '../platform/debugLog';
 import { hostYield } from '../platform/hostYield';
+import { reminderTask } from '../platform/reminderTask';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { initUserStorage, migrateRoutineRecords } from '../storage/UserStorage';
@@ -95,6 +96,7 @@ const steps: readonly Step[] = [
       // the stamps: a day with every routine completed gets none of them.
       followRoutinesWithReminders();
       void useRoutine.getState().updateRoutineReminders();
+      void reminderTask.start();
       startStorageKeeping();
       void SystemUI.setBackgroundColorAsync('black').catch((error: unknown) =>
         debugLog.warn('SystemUI.setBackgroundColorAsync:', error),

@@ -56,7 +56,8 @@ describe('PushManager', () => {
       const data = { channelName: 'News', message: 'Hello', alert: '3', extra: 'x' };
       const request = await handleBackground({ data });
       expect(request.content).toEqual({ title: 'News', body: 'Hello', badge: 3, data });
-      expect(request.trigger).toBeNull();
+      // At once, on the app's own channel rather than the fallback one.
+      expect(request.trigger).toEqual({ channelId: 'default' });
     });
 
     it.each([
@@ -79,7 +80,7 @@ describe('PushManager', () => {
   describe('sendNotification', () => {
     it('presents after one second when given no trigger', async () => {
       await PushManager.sendNotification({ title: 't', body: 'b' });
-      expect(requests()[0].trigger).toEqual({ type: 'timeInterval', seconds: 1 });
+      expect(requests()[0].trigger).toEqual({ type: 'timeInterval', seconds: 1, channelId: 'default' });
     });
 
     it('replaces a null payload with an empty map', async () => {
@@ -104,8 +105,16 @@ describe('PushManager', () => {
     it('schedules the morning and the evening notice, in that order, in English', async () => {
       await PushManager.scheduleUncompletedRoutinesNotification();
       expect(requests().map((r) => [r.content.title, r.content.body, r.trigger])).toEqual([
-        ['Good morning!', 'You have uncompleted routines. Tap to view them.', { type: 'daily', hour: 9, minute: 0 }],
-        ['Good evening!', 'You have uncompleted routines. Tap to view them.', { type: 'daily', hour: 21, minute: 0 }],
+        [
+          'Good morning!',
+          'You have uncompleted routines. Tap to view them.',
+          { type: 'daily', hour: 9, minute: 0, channelId: 'default' },
+        ],
+        [
+          'Good evening!',
+          'You have uncompleted routines. Tap to view them.',
+          { type: 'daily', hour: 21, minute: 0, channelId: 'default' },
+        ],
       ]);
     });
 
