@@ -14,6 +14,8 @@ const oneSignalAppId = env('MORAVEL_ONESIGNAL_APP_ID');
 const sentryDsn = env('MORAVEL_SENTRY_DSN');
 const widgetAppGroup = env('MORAVEL_WIDGET_APP_GROUP');
 const projectId = env('MORAVEL_EAS_PROJECT_ID');
+const storePackageId = env('MORAVEL_STORE_PACKAGE_ID');
+const appStoreId = env('MORAVEL_APP_STORE_ID');
 
 const exists = (file: string): boolean => file !== '' && fs.existsSync(path.resolve(file));
 const withFirebase = exists(googleServicesAndroid) && exists(googleServicesIos);
@@ -98,7 +100,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryDsn,
     feedbackEmail: env('MORAVEL_FEEDBACK_EMAIL'),
     privacyPolicyUrl: env('MORAVEL_PRIVACY_POLICY_URL'),
-    storePackageId: env('MORAVEL_STORE_PACKAGE_ID') || bundleId,
+    storePackageId: storePackageId || bundleId,
+    appStoreId,
+    // The browser offers "Review" only for a listing the build names itself.
+    storeListed: storePackageId !== '' || appStoreId !== '',
     widgetAppGroup,
     firebaseWebConfig: env('MORAVEL_FIREBASE_WEB_CONFIG'),
     firebaseConfigured: withFirebase,

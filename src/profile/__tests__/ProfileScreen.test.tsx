@@ -21,6 +21,8 @@ const settings = (overrides: Partial<AppSettings>): AppSettings => ({
   feedbackEmail: '',
   privacyPolicyUrl: '',
   storePackageId: 'app.moravel',
+  appStoreId: '',
+  storeListed: false,
   widgetAppGroup: '',
   firebaseWebConfig: '',
   firebaseConfigured: false,

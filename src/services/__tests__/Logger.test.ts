@@ -16,6 +16,8 @@ const settings = (over: Partial<AppSettings> = {}): AppSettings => ({
   feedbackEmail: '',
   privacyPolicyUrl: '',
   storePackageId: '',
+  appStoreId: '',
+  storeListed: false,
   widgetAppGroup: '',
   firebaseWebConfig: '',
   firebaseConfigured: true,
