@@ -57,14 +57,18 @@ export class PushManager {
     // No token to be had: finished before the permission is asked for.
     if (!device.isPhysicalDevice() || !localNotifications.offersPushToken) return undefined;
 
-    let status = await localNotifications.getPermission();
-    if (status !== 'granted') status = await localNotifications.requestPermission();
+    // A build without a push project can never be given a token: nothing to
+    // ask for, nothing to report.
+    const projectId = getAppSettings().projectId;
+    if (!projectId) return undefined;
+
+    // Only read here, never asked for: the start comes before the user has
+    // seen the app (the onboarding), and on iOS a refusal then is for good.
+    // The user's own tap asks (askNotificationPermission), and registers.
+    const status = await localNotifications.getPermission();
     if (status !== 'granted') {
       PushManager.handleRegistrationError('Permission not granted to get push token for push notification!');
     }
-
-    const projectId = getAppSettings().projectId;
-    if (!projectId) PushManager.handleRegistrationError('Project ID not found');
 
     try {
       const token = await localNotifications.getPushToken(projectId);
