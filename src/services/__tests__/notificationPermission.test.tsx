@@ -20,14 +20,12 @@ jest.mock('../../platform/appConfig', () => ({ getAppSettings: jest.fn() }));
 jest.mock('../../platform/device', () => ({ device: { isPhysicalDevice: jest.fn(() => true) } }));
 
 const withSettings = (overrides: Partial<AppSettings>): void => {
-  jest
-    .mocked(getAppSettings)
-    .mockReturnValue({
-      firebaseConfigured: false,
-      projectId: 'project-1',
-      oneSignalAppId: '',
-      ...overrides,
-    } as AppSettings);
+  jest.mocked(getAppSettings).mockReturnValue({
+    firebaseConfigured: false,
+    projectId: 'project-1',
+    oneSignalAppId: '',
+    ...overrides,
+  } as AppSettings);
 };
 const permission = (status: 'granted' | 'denied' | 'undetermined') =>
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status } as never);
