@@ -37,9 +37,17 @@ export const backgroundNotificationOf = (message: PushMessage, language: string)
 };
 
 export class PushManager {
+  /**
+   * Pushed messages that arrive while the app is away become notifications.
+   * Registered by the entry file, before anything else: on Android such a
+   * message starts the app's JavaScript with no page, and only the entry file runs.
+   */
+  static listenInBackground(): void {
+    pushMessaging.setBackgroundMessageHandler(PushManager.handleBackgroundMessage);
+  }
+
   static async init(): Promise<void> {
     localNotifications.presentInForeground();
-    pushMessaging.setBackgroundMessageHandler(PushManager.handleBackgroundMessage);
     pushMessaging.onTokenRefresh((token) => {
       debugLog.log('[onTokenRefresh]: ' + token);
       UserStorage.FCM_TOKEN.set(token);

@@ -46,7 +46,7 @@ describe('PushManager', () => {
     });
 
     const handleBackground = async (message: object) => {
-      await PushManager.init();
+      PushManager.listenInBackground();
       const handler = jest.mocked(setBackgroundMessageHandler).mock.calls[0][1];
       await handler(message as never);
       return requests()[0];
