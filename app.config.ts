@@ -42,9 +42,10 @@ if (sentryDsn) {
 // The widget's shared store exists only with an app group; without one no
 // widget code or target enters the native projects at all.
 if (widgetAppGroup) {
-  // Builds the iOS widget targets kept under targets/ (none yet) and links
-  // the App Group storage module the app writes through.
+  // Builds the iOS widget kept under targets/weekly and links the App Group
+  // storage module the app writes through; the widget's plist gets the group.
   plugins.push('@bacons/apple-targets');
+  plugins.push(['./plugins/withWidgetAppGroup', { appGroup: widgetAppGroup, target: 'weekly' }]);
   plugins.push([
     'react-native-android-widget',
     {
@@ -53,8 +54,12 @@ if (widgetAppGroup) {
           name: 'WeeklyReport',
           label: 'Moravel',
           description: 'This week of your routines',
-          minWidth: '250dp',
+          // From the small square (marks only) to the wide one with names,
+          // the sizes the iPhone widget comes in; placed wide at first.
+          minWidth: '110dp',
           minHeight: '110dp',
+          targetCellWidth: 4,
+          targetCellHeight: 2,
           resizeMode: 'horizontal|vertical',
           // Redrawn when the app asks, on every move to or from the background.
           updatePeriodMillis: 0,
