@@ -22,13 +22,14 @@ export function Navigation() {
   // takes effect at the next start only.
   const [initialRouteName] = useState(initialRootRoute);
   const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName));
-  const linking = useAppLinking();
+  const { linking, openLaunchLink } = useAppLinking();
   const openLaunchTap = useNotificationTaps();
   useEffect(prefetchLaterPagesWhenIdle, []);
   const onReady = useCallback(() => {
     tracker.onReady();
+    openLaunchLink();
     openLaunchTap();
-  }, [tracker, openLaunchTap]);
+  }, [tracker, openLaunchLink, openLaunchTap]);
 
   return (
     <NavigationContainer

@@ -71,6 +71,13 @@ describe('links on the phones', () => {
     expect(stack()?.[0]).toBe('BottomTab');
   });
 
+  it('draws the first screen at once, without waiting for the system to name the launch link', () => {
+    jest.mocked(Linking.getInitialURL).mockReturnValue(new Promise(() => undefined));
+    renderRoot();
+    expect(navigationRef.isReady()).toBe(true);
+    expect(top().name).toBe('BottomTab');
+  });
+
   it('a link while the app runs opens its page', async () => {
     await startRoot();
     expect(top().name).toBe('BottomTab');
