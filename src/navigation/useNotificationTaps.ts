@@ -8,7 +8,7 @@ import type { TappedPayload } from '../platform/notificationTaps.types';
 import { onboardingDone } from '../store/onboarding';
 import { useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
-import { rootNavigation } from './rootNavigation';
+import { navigationRef, rootNavigation } from './rootNavigation';
 
 /**
  * A tapped reminder opens its routine's page, on today, where it can be
@@ -23,7 +23,12 @@ const openTapped = (payload: TappedPayload): void => {
   if (!routine || isArchived(routine)) return;
   // The page stamps the selected day; the reminder was about today.
   useGlobalStore.getState().setSelectedDate(todayKey());
-  rootNavigation.navigate('DetailPage', { routine });
+  const shown = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  const shownRoutine = (shown?.params as { routine?: { id?: string } } | undefined)?.routine;
+  if (shown?.name === 'DetailPage' && shownRoutine?.id === id) return;
+  // On top of whatever is open (another routine's page, a half-filled add
+  // page): going back returns to it as it was.
+  rootNavigation.push('DetailPage', { routine });
 };
 
 /**

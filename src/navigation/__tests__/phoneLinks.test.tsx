@@ -103,6 +103,19 @@ describe('a tapped reminder', () => {
   });
 
   it.each([
+    ['the same routine', AT_R1, ['BottomTab', 'DetailPage']],
+    ['another routine', { about: 'routine', routineId: 'r3' }, ['BottomTab', 'DetailPage', 'DetailPage']],
+  ])("while a routine's page is open opens it on top, once, for %s", async (_, data, pages) => {
+    resetDevice({ onboarded: true, routines: [water, read, routine('r3', 'Walk')] });
+    await startRoot();
+    act(() => tapListener?.(tapOn(AT_R1)));
+    await waitFor(() => expect(top()).toEqual({ name: 'DetailPage', id: 'r1' }));
+    act(() => tapListener?.(tapOn(data)));
+    await waitFor(() => expect(top().id).toBe(data.routineId));
+    expect(stack()).toEqual(pages);
+  });
+
+  it.each([
     ["the day's notice, about every routine", tapOn({ about: 'allRoutines' })],
     ['a pushed message', tapOn({ channelName: 'News', message: 'hi' })],
     ['a deleted routine', tapOn({ about: 'routine', routineId: 'gone' })],
