@@ -14,7 +14,12 @@ import { PushManager } from './PushManager';
  * stored, and the engagement messaging hears of it.
  */
 
+// Once per run is enough: a later reminder switched on finds it granted.
+let registeredAfterGrant = false;
+
 const registerAfterGrant = (): void => {
+  if (registeredAfterGrant) return;
+  registeredAfterGrant = true;
   PushManager.registerForPushNotificationsAsync().then(
     (token) => UserStorage.EXPO_PUSH_TOKEN.set(token ?? ''),
     (error: unknown) => debugLog.log('askNotificationPermission:', String(error)),

@@ -80,6 +80,16 @@ describe('the start', () => {
 });
 
 describe("the user's own ask", () => {
+  // First: a grant is registered once per run, and the module keeps that.
+  it('registers nothing on a refusal', async () => {
+    permission('undetermined');
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
+    await expect(askNotificationPermission()).resolves.toBe('denied');
+    await flush();
+    expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(UserStorage.EXPO_PUSH_TOKEN.get()).toBeNull();
+  });
+
   it('registers the push token and the engagement messaging once granted', async () => {
     permission('undetermined');
     withSettings({ oneSignalAppId: 'onesignal-app' });
@@ -94,14 +104,10 @@ describe("the user's own ask", () => {
     await flush();
     expect(UserStorage.EXPO_PUSH_TOKEN.get()).toBe('ExponentPushToken[abc]');
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledTimes(1);
-  });
 
-  it('registers nothing on a refusal', async () => {
-    permission('undetermined');
-    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
-    await expect(askNotificationPermission()).resolves.toBe('denied');
+    // Another reminder switched on later asks (no prompt: granted) and fetches nothing again.
+    await expect(askNotificationPermission()).resolves.toBe('granted');
     await flush();
-    expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
-    expect(UserStorage.EXPO_PUSH_TOKEN.get()).toBeNull();
+    expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
   });
 });
