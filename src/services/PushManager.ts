@@ -62,7 +62,7 @@ export class PushManager {
 
   static async registerForPushNotificationsAsync(): Promise<string | undefined> {
     await localNotifications.setAndroidChannel(ANDROID_CHANNEL);
-    // No token to be had: finished before the permission is asked for.
+    // No token to be had: finished before the permission is even read.
     if (!device.isPhysicalDevice() || !localNotifications.offersPushToken) return undefined;
 
     // A build without a push project can never be given a token: nothing to
