@@ -48,6 +48,11 @@ import { startStorageKeeping } from './storageKeeping';
  * Notification handlers and analytics start after the store is filled,
  * which changes nothing they do: neither reads the store when started.
  *
+ * The browser begins it from the entry file; the phones when the root is
+ * first drawn, since Android also runs the entry file for starts that show no
+ * page (the widget, a pushed message), which must run none of this
+ * (src/app/entryStart.native.ts).
+ *
  * In the browser each step, and the first screen after the last, runs in a
  * task of its own (the page draws and takes input in between), so no one
  * task holds the page for the whole start; the order stays the same. Phones

@@ -54,9 +54,17 @@ export const backgroundNotificationOf = (message: PushMessage, language: string)
 };
 
 export class PushManager {
+  /**
+   * Pushed messages that arrive while the app is away become notifications.
+   * Registered by the entry file, before anything else: on Android such a
+   * message starts the app's JavaScript with no page, and only the entry file runs.
+   */
+  static listenInBackground(): void {
+    pushMessaging.setBackgroundMessageHandler(PushManager.handleBackgroundMessage);
+  }
+
   static async init(): Promise<void> {
     localNotifications.presentInForeground();
-    pushMessaging.setBackgroundMessageHandler(PushManager.handleBackgroundMessage);
     pushMessaging.onTokenRefresh((token) => {
       debugLog.log('[onTokenRefresh]: ' + token);
       UserStorage.FCM_TOKEN.set(token);
@@ -72,17 +80,21 @@ export class PushManager {
 
   static async registerForPushNotificationsAsync(): Promise<string | undefined> {
     await localNotifications.setAndroidChannel(ANDROID_CHANNEL);
-    // No token to be had: finished before the permission is asked for.
+    // No token to be had: finished before the permission is even read.
     if (!device.isPhysicalDevice() || !localNotifications.offersPushToken) return undefined;
 
-    let status = await localNotifications.getPermission();
-    if (status !== 'granted') status = await localNotifications.requestPermission();
+    // A build without a push project can never be given a token: nothing to
+    // ask for, nothing to report.
+    const projectId = getAppSettings().projectId;
+    if (!projectId) return undefined;
+
+    // Only read here, never asked for: the start comes before the user has
+    // seen the app (the onboarding), and on iOS a refusal then is for good.
+    // The user's own tap asks (askNotificationPermission), and registers.
+    const status = await localNotifications.getPermission();
     if (status !== 'granted') {
       PushManager.handleRegistrationError('Permission not granted to get push token for push notification!');
     }
-
-    const projectId = getAppSettings().projectId;
-    if (!projectId) PushManager.handleRegistrationError('Project ID not found');
 
     try {
       const token = await localNotifications.getPushToken(projectId);

@@ -46,7 +46,7 @@ describe('PushManager', () => {
     });
 
     const handleBackground = async (message: object) => {
-      await PushManager.init();
+      PushManager.listenInBackground();
       const handler = jest.mocked(setBackgroundMessageHandler).mock.calls[0][1];
       await handler(message as never);
       return requests()[0];
@@ -130,6 +130,12 @@ describe('PushManager', () => {
       expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
     });
 
+    it('gives no token and no error in a build without a push project', async () => {
+      withSettings({ projectId: '' });
+      await expect(PushManager.registerForPushNotificationsAsync()).resolves.toBeUndefined();
+      expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    });
+
     it('gives no token and no error on a simulator', async () => {
       jest.mocked(device.isPhysicalDevice).mockReturnValueOnce(false);
       await expect(PushManager.registerForPushNotificationsAsync()).resolves.toBeUndefined();
@@ -138,14 +144,10 @@ describe('PushManager', () => {
 
     it.each([
       [
-        'the permission is refused',
-        () => {
-          jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({ status: 'undetermined' } as never);
-          jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({ status: 'denied' } as never);
-        },
+        'the permission is not granted (and it is not asked for)',
+        () => jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({ status: 'undetermined' } as never),
         'Permission not granted to get push token for push notification!',
       ],
-      ['there is no project id', () => withSettings({ projectId: '' }), 'Project ID not found'],
       [
         'the token service fails',
         () => jest.mocked(Notifications.getExpoPushTokenAsync).mockRejectedValueOnce(new Error('no service')),
