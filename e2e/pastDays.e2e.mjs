@@ -186,3 +186,74 @@ describe('past days and a break', () => {
     });
   }
 });
+
+describe('the week starts on Monday', () => {
+  for (const language of ['en', 'ko']) {
+    const text = {
+      en: {
+        locale: 'en-US',
+        row: '📅 Week starts on',
+        monday: 'Monday',
+        profile: 'Profile',
+        report: 'Report',
+        days: 'Mo Tu We Th Fr Sa Su',
+      },
+      ko: {
+        locale: 'ko-KR',
+        row: '📅 한 주의 시작',
+        monday: '월요일',
+        profile: '프로필',
+        report: '기록',
+        days: '월 화 수 목 금 토 일',
+      },
+    }[language];
+    test(`${language}: the strip and the calendar move to Monday and every count stays`, async (t) => {
+      const seeded = storage('Read');
+      if (language === 'ko') seeded.language = 'ko';
+      await withPage(t, { storage: seeded, locale: text.locale, timezoneId: 'UTC', open: false }, async (page) => {
+        await page.clock.setFixedTime(NOW);
+        await openApp(page);
+        await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+        const left = async (day) =>
+          (
+            await page
+              .locator(byTestId(`day.${day}`))
+              .first()
+              .boundingBox()
+          )?.x ?? NaN;
+        // From Sunday: the 17th opens this week and the 24th is on the next page.
+        assert.ok((await left('2027-01-17')) < (await left('2027-01-18')));
+        assert.ok((await left('2027-01-24')) > 390, 'the 24th is a week ahead');
+        await page.locator(byTestId('day.2027-01-18')).first().click();
+        await page.locator(byTestId('item.read.count')).first().filter({ hasText: '1 / 1' }).waitFor();
+
+        await page.getByRole('tab', { name: text.profile }).click();
+        await page.getByRole('button', { name: text.row }).click();
+        await page.getByRole('button', { name: text.monday }).click();
+        // The app starts again in the new week.
+        await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+        await page.locator(byTestId('day.2027-01-24')).first().waitFor({ state: 'visible' });
+        assert.ok((await left('2027-01-18')) < (await left('2027-01-24')));
+        assert.ok((await left('2027-01-24')) < 390, 'the 24th is in this week now');
+        assert.ok((await left('2027-01-17')) < 0, 'the 17th is in last week now');
+        await page.locator(byTestId('day.2027-01-18')).first().click();
+        await page.locator(byTestId('item.read.count')).first().filter({ hasText: '1 / 1' }).waitFor();
+        await screenshot(page, `weekStart-home-${language}`);
+
+        await page.getByRole('tab', { name: text.report }).click();
+        await page.locator(byTestId('reportCard.read')).click();
+        const calendar = page.locator(byTestId('reportDetail.calendar'));
+        await calendar.waitFor();
+        const weekdays = (await calendar.innerText())
+          .split(/\s+/)
+          .filter((word) => text.days.split(' ').includes(word));
+        assert.equal(weekdays.slice(0, 7).join(' '), text.days);
+        assert.equal(
+          await page.locator(byTestId('reportDetail.summary.month')).innerText(),
+          language === 'en' ? 'Completed 7 of 8 due days this month' : '이번 달 예정된 8일 중 7일 완료',
+        );
+        await screenshot(page, `weekStart-report-${language}`);
+      });
+    });
+  }
+});

@@ -324,4 +324,10 @@ export const en = {
   'break.planned': 'A break from {from} to {to}',
   'break.end': 'End the break',
   'break.cancel': 'Cancel',
+  'setting.weekStart': '📅 Week starts on',
+  'weekStart.title': 'Week starts on',
+  'weekStart.current': 'Weeks start on {day} now. Moravel starts again to show the new week.',
+  'weekStart.sunday': 'Sunday',
+  'weekStart.monday': 'Monday',
+  'weekStart.cancel': 'Cancel',
 };

@@ -325,4 +325,10 @@ export const ko: Catalogue = {
   'break.planned': '{from}부터 {to}까지 쉬어요',
   'break.end': '쉬는 기간 끝내기',
   'break.cancel': '취소',
+  'setting.weekStart': '📅 한 주의 시작',
+  'weekStart.title': '한 주의 시작',
+  'weekStart.current': '지금은 한 주가 {day}부터 시작해요. 바꾸면 Moravel을 다시 시작해요.',
+  'weekStart.sunday': '일요일',
+  'weekStart.monday': '월요일',
+  'weekStart.cancel': '취소',
 };

@@ -7,6 +7,7 @@ import { useLanguage } from '../language/LanguageContext';
 import type { RootStackParamList } from '../navigation/types';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { useEscapeBack } from '../navigation/useEscapeBack';
+import { weekStartDay } from '../model/calendarDays';
 import { dayStart, todayKey } from '../model/dateKeys';
 import { dayCount } from '../model/stampCopy';
 import type { DayKey } from '../model/types';
@@ -126,7 +127,7 @@ export function ReportDetailPage() {
               markedDates={markedDates}
               onMonthChange={onMonthChange}
               monthFormat={CALENDAR_MONTH_FORMAT[locale]}
-              firstDay={0}
+              firstDay={weekStartDay()}
               // Past days and today open the day's stamps; days to come cannot be stamped.
               maxDate={today}
               disableAllTouchEventsForDisabledDays
