@@ -19,6 +19,7 @@ const ROWS = {
     '💾 Back up and restore',
     '↕️ Edit order',
     '🗃️ Archived routines',
+    '📅 Week starts on',
   ],
   ko: [
     '👨💻 개발자에게 연락하기',
@@ -27,6 +28,7 @@ const ROWS = {
     '💾 백업 및 복원',
     '↕️ 순서 편집',
     '🗃️ 보관한 루틴',
+    '📅 한 주의 시작',
   ],
 };
 

@@ -76,6 +76,7 @@ describe('the profile screen', () => {
         '💾 Back up and restore',
         '↕️ Edit order',
         '🗃️ Archived routines',
+        '📅 Week starts on',
       ],
     ],
     [
@@ -88,9 +89,10 @@ describe('the profile screen', () => {
         '💾 백업 및 복원',
         '↕️ 순서 편집',
         '🗃️ 보관한 루틴',
+        '📅 한 주의 시작',
       ],
     ],
-  ] as const)('shows the four rows in order, then the backup, order and archive rows (%s)', (locale, titles) => {
+  ] as const)('shows the four rows in order, then the backup, order, archive and week rows (%s)', (locale, titles) => {
     jest.mocked(getAppSettings).mockReturnValue(settings({}));
     renderProfile(locale);
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(titles);
