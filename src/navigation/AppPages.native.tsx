@@ -1,7 +1,9 @@
 import { Navigation } from './Navigation';
 import { lazyPageSet } from './rootPages';
+import { useNotificationTaps } from './useNotificationTaps';
 
 /** Every page of the app: on phones the navigators from the start, under the splash. */
 export function AppPages() {
-  return <Navigation pages={lazyPageSet} />;
+  const openLaunchTap = useNotificationTaps();
+  return <Navigation pages={lazyPageSet} openLaunchTap={openLaunchTap} />;
 }

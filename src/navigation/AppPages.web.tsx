@@ -12,6 +12,7 @@ import type { PageSet } from './pageSet';
 import { holdMovesUntilNavigators } from './rootMoves';
 import { StaticTabBar } from './StaticTabBar';
 import { useLaterPages } from './useLaterPages';
+import { useNotificationTaps } from './useNotificationTaps';
 import { TAB_SCENE_BACKGROUND } from './TabBarPill';
 
 // Home is the first screen of a start at the app's address once the
@@ -54,6 +55,7 @@ const pageSetOf = ({ Navigation: _navigators, ...pages }: typeof import('./later
 export function AppPages() {
   const [host] = useState(() => (startsOnHome() ? createHomeHost() : null));
   const [wanted, setWanted] = useState(host === null);
+  const openLaunchTap = useNotificationTaps();
   // The navigators come with the later pages' chunk (React Navigation with
   // them): a start on Home neither runs nor downloads any of it.
   const navigators = useLaterPages(wanted);
@@ -67,7 +69,10 @@ export function AppPages() {
   }, [wanted, homeRoute]);
   const pages = useMemo(() => navigators && pageSetOf(navigators), [navigators]);
   const Navigation = navigators?.Navigation;
-  const drawn = Navigation && pages ? <Navigation pages={pages} shownBefore={host ? homeRoute : undefined} /> : null;
+  const drawn =
+    Navigation && pages ? (
+      <Navigation pages={pages} shownBefore={host ? homeRoute : undefined} openLaunchTap={openLaunchTap} />
+    ) : null;
   if (!host) return drawn ?? <View style={styles.fill} />;
   return (
     <HomeHostContext.Provider value={host}>

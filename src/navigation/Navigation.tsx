@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onboardingDone } from '../store/onboarding';
 import { DarkTheme } from '../theme/navigationThemes';
@@ -9,7 +9,7 @@ import { navigationRef, rootNavigation } from './rootNavigation';
 import { RootStack } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
 import type { RootRouteName } from './types';
-import { DOCUMENT_TITLE, useWebLinking } from './useWebLinking';
+import { DOCUMENT_TITLE, useAppLinking } from './useAppLinking';
 
 const readCurrentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
@@ -21,23 +21,27 @@ type NavigationProps = {
   pages: PageSet;
   /** A page logged as shown before the navigators were there (Home drawn first). */
   shownBefore?: string;
+  /** Once the container is ready: the tap on a notice that opened the app, if one did. */
+  openLaunchTap?: () => void;
 };
 
 /** The app's root stack of full-screen pages. */
-export function Navigation({ pages, shownBefore }: NavigationProps) {
+export function Navigation({ pages, shownBefore, openLaunchTap }: NavigationProps) {
   // Both read once per container: a later change of the onboarding flag
   // takes effect at the next start only.
   const [initialRouteName] = useState(initialRootRoute);
   const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName, shownBefore));
+  const { linking, openLaunchLink } = useAppLinking();
   // From ready on, the moves Home and the pages ask for are made here.
   const disconnect = useRef<(() => void) | null>(null);
   useEffect(() => () => disconnect.current?.(), []);
-  const onReady = () => {
+  const onReady = useCallback(() => {
     tracker.onReady();
     disconnect.current?.();
     disconnect.current = connectNavigator(rootNavigation);
-  };
-  const linking = useWebLinking();
+    openLaunchLink();
+    openLaunchTap?.();
+  }, [tracker, openLaunchLink, openLaunchTap]);
 
   return (
     <NavigationContainer

@@ -10,6 +10,8 @@ export type RootNavigation = {
   goBack: () => void;
   /** Takes the pages of that name out of the stack at once, the others staying as they are. */
   remove: (name: RootRouteName) => void;
+  /** The innermost page in front, or nothing before the navigators are ready. */
+  shown: () => { name: string; params?: object } | undefined;
 };
 
 /*
@@ -41,6 +43,7 @@ export const rootMoves: RootNavigation = {
   push: (name, ...params) => opening('push', (ready) => ready.push(name, ...params)),
   goBack: () => mover?.goBack(),
   remove: (name) => mover?.remove(name),
+  shown: () => mover?.shown(),
 };
 
 /**

@@ -60,4 +60,7 @@ export const rootNavigation: RootNavigation = {
     if (routes.length === root.routes.length || routes.length === 0 || routes.at(-1) !== root.routes.at(-1)) return;
     dispatchToRoot('remove', CommonActions.reset({ ...root, routes, index: routes.length - 1 }));
   },
+  shown() {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  },
 };
