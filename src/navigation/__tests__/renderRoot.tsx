@@ -8,8 +8,7 @@ import { resetStorageChecks } from '../../storage/Storage';
 import { UserStorage } from '../../storage/UserStorage';
 import type { Routine } from '../../model/types';
 import { useRoutine } from '../../store/useRoutine';
-import { Navigation } from '../Navigation';
-import { lazyPageSet } from '../rootPages';
+import { AppPages } from '../AppPages';
 import { isReadyRef } from '../rootNavigation';
 
 export const metrics = {
@@ -39,7 +38,7 @@ export const renderRoot = (locale: AppLanguage = 'en') =>
   render(
     <LanguageContext.Provider value={createLanguageValue(locale)}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <Navigation pages={lazyPageSet} />
+        <AppPages />
       </SafeAreaProvider>
     </LanguageContext.Provider>,
   );
