@@ -201,6 +201,8 @@ export const ko: Catalogue = {
   'saveFailed.message': '저장하지 못했어요: 기기의 저장 공간이 가득 찼을 수 있어요',
   'otherTab.message': 'Moravel이 다른 탭에서 열려 있어요',
   'otherTab.useHere': '여기서 사용',
+  'update.ready': '새 버전이 준비됐어요',
+  'update.reload': '새로 고침',
   'crash.message': '문제가 생겼어요. 루틴과 도장 기록은 안전해요.',
   'crash.retry': '다시 시도',
   // Report and board: what screen readers say for the calendars and dials.
