@@ -1,13 +1,12 @@
-import { Workbox } from 'workbox-window';
-
 import type { AppUpdate } from './appUpdate.types';
 
 /** Long sessions (a tab left open, an installed app never closed) look for a new build this often. */
 export const UPDATE_CHECK_MS = 3 * 60 * 60 * 1000;
 // The worker's precache of the whole build must not compete with the first screen.
 const REGISTER_AFTER_LOAD_MS = 2_000;
-
-let workbox: Workbox | null = null;
+// A worker that takes over on its own (the first one after the workers that
+// knew no "Reload") passes through "installed" for a moment only.
+const STILL_WAITING_MS = 500;
 
 const whenIdle = (task: () => void): void => {
   if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 5_000 });
@@ -19,47 +18,65 @@ const afterLoad = (task: () => void): void => {
   else window.addEventListener('load', task, { once: true });
 };
 
+// Written against the browser's own API rather than workbox-window: that
+// one follows a single update per page (it stops listening after the first
+// update it did not start itself), and a tab left open meets many.
 export const appUpdate = {
   watch(onReady) {
     // The dev server has no worker: it would answer /sw.js with the page.
     if (__DEV__ || !('serviceWorker' in navigator)) return () => undefined;
-    const worker = new Workbox('/sw.js');
-    workbox = worker;
     let stopped = false;
-    const update = () => {
-      if (!stopped) void worker.update().catch(() => undefined);
+    let registration: ServiceWorkerRegistration | null = null;
+    // Ready is a newer build's worker waiting beside the one serving this page
+    // (none serves a first visit, whose worker is the first and takes it at once).
+    const checkWaiting = () => {
+      if (!stopped && registration?.waiting && navigator.serviceWorker.controller) onReady();
     };
-    // A newer build's worker has installed: from this tab's check or
-    // another tab's, or it was already waiting when this page started.
-    worker.addEventListener('waiting', () => onReady());
+    const follow = (worker: ServiceWorker | null) =>
+      worker?.addEventListener('statechange', () => {
+        if (worker.state === 'installed') setTimeout(checkWaiting, STILL_WAITING_MS);
+      });
+    const onUpdateFound = () => follow(registration?.installing ?? null);
+    // The same object whether got or registered: it is followed once.
+    const attach = (found: ServiceWorkerRegistration | undefined) => {
+      if (stopped || !found || found === registration) return;
+      registration?.removeEventListener('updatefound', onUpdateFound);
+      registration = found;
+      found.addEventListener('updatefound', onUpdateFound);
+      follow(found.installing);
+      // Installed while no tab of this app was open, or by another tab.
+      checkWaiting();
+    };
+    const update = () => {
+      if (!stopped) void registration?.update().catch(() => undefined);
+    };
     const onVisible = () => {
       if (document.visibilityState === 'visible') update();
     };
+    // The worker a former visit installed is followed at once; registering
+    // (which may install the first one) waits until the page is idle.
+    void navigator.serviceWorker.getRegistration().then(attach, () => undefined);
     document.addEventListener('visibilitychange', onVisible);
     const timer = setInterval(update, UPDATE_CHECK_MS);
-    afterLoad(() =>
-      setTimeout(
-        () =>
-          whenIdle(() => {
-            if (!stopped) void worker.register().catch(() => undefined);
-          }),
-        REGISTER_AFTER_LOAD_MS,
-      ),
-    );
+    const register = () => {
+      if (!stopped) navigator.serviceWorker.register('/sw.js').then(attach, () => undefined);
+    };
+    afterLoad(() => setTimeout(() => whenIdle(register), REGISTER_AFTER_LOAD_MS));
     return () => {
       stopped = true;
       clearInterval(timer);
       document.removeEventListener('visibilitychange', onVisible);
+      registration?.removeEventListener('updatefound', onUpdateFound);
     };
   },
   async apply() {
-    const registration = await navigator.serviceWorker?.getRegistration();
-    if (!workbox || !registration?.waiting) {
+    const waiting = (await navigator.serviceWorker?.getRegistration())?.waiting;
+    if (!waiting) {
       // Another tab's "Reload" let the new build in already: this page only has to load it.
       window.location.reload();
       return;
     }
     navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
-    workbox.messageSkipWaiting();
+    waiting.postMessage({ type: 'SKIP_WAITING' });
   },
 } satisfies AppUpdate;
