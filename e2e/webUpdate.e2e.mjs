@@ -33,7 +33,10 @@ const seed = (language) => ({
 const count = (page) => page.locator(byTestId(`item.${STRETCH.id}.count`)).first();
 
 const stamp = async (page, expected) => {
-  await page.locator(byTestId(`item.${STRETCH.id}.name`)).first().click();
+  await page
+    .locator(byTestId(`item.${STRETCH.id}.name`))
+    .first()
+    .click();
   await page.waitForFunction(
     ([sel, text]) => document.querySelector(sel)?.innerText === text,
     [byTestId(`item.${STRETCH.id}.count`), expected],

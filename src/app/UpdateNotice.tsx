@@ -6,22 +6,29 @@ import { appUpdate } from '../platform/appUpdate';
 import { fontFamily } from '../theme/fonts';
 import { AppText as Text } from '../theme/AppText';
 import { ABOVE_TAB_BAR } from '../ui/noticeHost';
+import { infoNotice } from './infoNotice';
+import { saveFailureNotice } from './saveFailureNotice';
 
 /**
  * "A new version is ready" with "Reload", once a newer build is downloaded
  * (web only). The running page is never switched under the user: the new
  * build comes in when they choose, or at the next start with every tab
  * closed. It stays until then, low on the screen above the tab bar, the
- * plus button and the undo bar, and is read out politely.
+ * plus button and the undo bar, in the place of the other notices (after
+ * them when one is up), and is read out politely.
  */
 export function UpdateNotice() {
   const { formatMessage } = useLanguage();
   const [ready, setReady] = useState(false);
   const [reloading, setReloading] = useState(false);
 
+  // One notice at a time in that place: this one stays until a reload, the
+  // others go in seconds, so it waits for them.
+  const othersShown = infoNotice.useShown() || saveFailureNotice.useShown();
+
   useEffect(() => appUpdate.watch(() => setReady(true)), []);
 
-  if (!ready) return null;
+  if (!ready || othersShown) return null;
   const onReload = () => {
     setReloading(true);
     void appUpdate.apply();
