@@ -8,9 +8,11 @@
 //   3 s, the page is this worker's own precached index.html, whose files are
 //   all in its precache. No page is cached per address: an older build's
 //   page, whose files are gone, can never come back.
-// - A new worker waits until the page says "take over" (the app's "Reload"),
-//   or until no tab runs the old build. While it waits, the old worker keeps
-//   serving the old build to its tabs.
+// - A new worker waits until a page says "take over": the app's "Reload", or
+//   a page that already runs the new build (an online start loads it from
+//   the network while the old worker still serves), for which nothing
+//   changes. Or until no tab runs the old build. While it waits, the old
+//   worker keeps serving the old build to its tabs.
 // - When it does take over, the files of the build before it stay at hand
 //   (one build back), so a tab still running that build, which asks for a
 //   chunk it has not loaded yet, still gets it.
@@ -71,7 +73,12 @@ self.addEventListener('activate', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
+  const { data } = event;
+  if (data && data.type === 'SKIP_WAITING') self.skipWaiting();
+  // A page asks whether it runs this worker's build (its entry script is one of ours).
+  if (data && data.type === 'HOLDS' && event.ports[0]) {
+    event.ports[0].postMessage(wanted.has(new URL(data.url, self.location.href).href));
+  }
 });
 
 // A first visit's page is taken under this worker at once: it runs the

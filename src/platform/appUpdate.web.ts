@@ -8,6 +8,27 @@ const REGISTER_AFTER_LOAD_MS = 2_000;
 // knew no "Reload") passes through "installed" for a moment only.
 const STILL_WAITING_MS = 500;
 
+const ANSWER_WAIT_MS = 3_000;
+
+/** The page's own entry script: the build it runs (its name carries a hash of the code). */
+const entryScript = (): string | null =>
+  Array.from(document.scripts).find((script) => script.defer && script.src.includes('/_expo/'))?.src ?? null;
+
+/** Whether worker holds the build this page runs; no answer counts as no. */
+const runsBuildOf = (worker: ServiceWorker): Promise<boolean> => {
+  const url = entryScript();
+  if (url === null) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => resolve(false), ANSWER_WAIT_MS);
+    channel.port1.onmessage = (event: MessageEvent) => {
+      clearTimeout(timer);
+      resolve(event.data === true);
+    };
+    worker.postMessage({ type: 'HOLDS', url }, [channel.port2]);
+  });
+};
+
 const whenIdle = (task: () => void): void => {
   if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 5_000 });
   else task();
@@ -28,9 +49,18 @@ export const appUpdate = {
     let stopped = false;
     let registration: ServiceWorkerRegistration | null = null;
     // Ready is a newer build's worker waiting beside the one serving this page
-    // (none serves a first visit, whose worker is the first and takes it at once).
+    // (none serves a first visit, whose worker is the first and takes it at
+    // once). A page that runs the waiting worker's build already (an online
+    // start fetched it) lets it in at once: nothing changes for this page, and
+    // offline the next start is this build, not the older one.
     const checkWaiting = () => {
-      if (!stopped && registration?.waiting && navigator.serviceWorker.controller) onReady();
+      const waiting = registration?.waiting;
+      if (stopped || !waiting || !navigator.serviceWorker.controller) return;
+      void runsBuildOf(waiting).then((same) => {
+        if (stopped || registration?.waiting !== waiting) return;
+        if (same) waiting.postMessage({ type: 'SKIP_WAITING' });
+        else onReady();
+      });
     };
     const follow = (worker: ServiceWorker | null) =>
       worker?.addEventListener('statechange', () => {

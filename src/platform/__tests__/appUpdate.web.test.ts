@@ -1,12 +1,33 @@
 import { appUpdate, UPDATE_CHECK_MS } from '../appUpdate.web';
 
 // The browser's service worker objects at their boundary: a worker that
-// changes state, a registration that finds updates, the page's container.
+// changes state and answers which build it holds, a registration that finds
+// updates, the page's container, and a message channel.
+class FakePort {
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  other: FakePort | null = null;
+  postMessage(data: unknown): void {
+    void Promise.resolve().then(() => this.other?.onmessage?.({ data }));
+  }
+}
+class FakeMessageChannel {
+  port1 = new FakePort();
+  port2 = new FakePort();
+  constructor() {
+    this.port1.other = this.port2;
+    this.port2.other = this.port1;
+  }
+}
+
+const NEW_ENTRY = '/_expo/static/js/web/index-new.js';
+const OLD_ENTRY = '/_expo/static/js/web/index-old.js';
+
 class FakeWorker extends EventTarget {
   state = 'installing';
   posted: unknown[] = [];
-  postMessage(message: unknown): void {
-    this.posted.push(message);
+  postMessage(message: { type: string; url?: string }, ports?: FakePort[]): void {
+    if (message.type === 'HOLDS') ports?.[0]?.postMessage(new URL(message.url!).pathname === NEW_ENTRY);
+    else this.posted.push(message);
   }
   moveTo(state: string): void {
     this.state = state;
@@ -26,7 +47,7 @@ class FakeRegistration extends EventTarget {
     return worker;
   }
   /** It installed: it waits, or (skipWaiting) moves on at once. */
-  installed(worker: FakeWorker, { staysWaiting }: { staysWaiting: boolean }): void {
+  installed(worker: FakeWorker, { staysWaiting = true } = {}): void {
     this.installing = null;
     this.waiting = worker;
     worker.moveTo('installed');
@@ -36,8 +57,19 @@ class FakeRegistration extends EventTarget {
   }
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+/** The page runs the build whose entry script is at path. */
+const pageRuns = (path: string) => {
+  document.querySelectorAll('script').forEach((script) => script.remove());
+  const script = document.createElement('script');
+  script.defer = true;
+  script.src = path;
+  document.body.appendChild(script);
+};
+
+/** Time passes, with the answers on the message ports. */
+const pass = async (ms: number) => {
+  jest.advanceTimersByTime(ms);
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
 describe('the update watcher of the web build', () => {
@@ -48,7 +80,9 @@ describe('the update watcher of the web build', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    Object.defineProperty(globalThis, 'MessageChannel', { value: FakeMessageChannel, configurable: true });
+    pageRuns(OLD_ENTRY);
     registration = new FakeRegistration();
     container = Object.assign(new EventTarget(), {
       controller: {},
@@ -58,29 +92,40 @@ describe('the update watcher of the web build', () => {
     Object.defineProperty(navigator, 'serviceWorker', { value: container, configurable: true });
     onReady.mockReset();
     stop = appUpdate.watch(onReady);
-    await flush();
+    await pass(0);
   });
   afterEach(() => {
     stop();
-    (globalThis as { __DEV__: boolean }).__DEV__ = true;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = true;
     jest.useRealTimers();
   });
 
-  it.each([
-    ['waits for Reload', true, 1],
-    ['takes over on its own (no notice)', false, 0],
-  ])('tells of a newer build that installed and %s', async (_name, staysWaiting, told) => {
-    registration.installed(registration.found(), { staysWaiting });
-    jest.advanceTimersByTime(1_000);
-    expect(onReady).toHaveBeenCalledTimes(told);
+  it('tells of a newer build that installed and waits, and lets in nothing by itself', async () => {
+    const worker = registration.found();
+    registration.installed(worker);
+    await pass(1_000);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(worker.posted).toEqual([]);
   });
 
-  it('says nothing of a worker that failed to install, and tells of the next one', () => {
-    registration.found().moveTo('redundant');
-    jest.advanceTimersByTime(1_000);
+  it('lets the waiting worker in at once, with no notice, when this page already runs its build', async () => {
+    pageRuns(NEW_ENTRY);
+    const worker = registration.found();
+    registration.installed(worker);
+    await pass(1_000);
     expect(onReady).not.toHaveBeenCalled();
-    registration.installed(registration.found(), { staysWaiting: true });
-    jest.advanceTimersByTime(1_000);
+    expect(worker.posted).toEqual([{ type: 'SKIP_WAITING' }]);
+  });
+
+  it.each([
+    ['failed to install', (worker: FakeWorker) => worker.moveTo('redundant')],
+    ['took over on its own', (worker: FakeWorker) => registration.installed(worker, { staysWaiting: false })],
+  ])('says nothing of a worker that %s, and tells of the next one', async (_name, end) => {
+    end(registration.found());
+    await pass(1_000);
+    expect(onReady).not.toHaveBeenCalled();
+    registration.installed(registration.found());
+    await pass(1_000);
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
@@ -101,9 +146,9 @@ describe('the update watcher of the web build', () => {
     expect(registration.update).toHaveBeenCalledTimes(2);
   });
 
-  it('"Reload" asks the waiting worker to take over, and does not reload before it has', async () => {
+  it('"Reload" asks the waiting worker to take over, and reloads only once it has', async () => {
     const worker = registration.found();
-    registration.installed(worker, { staysWaiting: true });
+    registration.installed(worker);
     const reloads = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await appUpdate.apply();
     expect(worker.posted).toEqual([{ type: 'SKIP_WAITING' }]);
@@ -116,8 +161,7 @@ describe('the update watcher of the web build', () => {
 
   it('registers the worker only once the page is idle after its load', async () => {
     expect(container.register).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(10_000);
-    await flush();
+    await pass(10_000);
     expect(container.register).toHaveBeenCalledWith('/sw.js');
   });
 });
