@@ -16,6 +16,10 @@
 //   use are cached on first use instead.
 //
 //   node scripts/make-service-worker.mjs [dist-folder]
+//   node scripts/make-service-worker.mjs --retire [dist-folder]
+//
+// --retire writes the worker that removes the app's worker instead
+// (scripts/service-worker/retire.js); see "Updates of the web app" in the README.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,7 +32,17 @@ import { rollup } from 'rollup';
 import { injectManifest } from 'workbox-build';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+const args = process.argv.slice(2);
+const retire = args.includes('--retire');
+const dist = path.resolve(args.find((arg) => arg !== '--retire') ?? path.join(root, 'dist'));
+
+if (retire) {
+  // Never a missing sw.js instead: the browser keeps a worker whose script
+  // answers 404, and with it the old build, for good.
+  fs.copyFileSync(path.join(root, 'scripts', 'service-worker', 'retire.js'), path.join(dist, 'sw.js'));
+  process.stdout.write('[service worker] dist/sw.js retires the worker: it clears its caches and unregisters\n');
+  process.exit(0);
+}
 const indexHtml = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
 
 // The scripts index.html loads are precached whatever their names.

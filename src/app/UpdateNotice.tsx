@@ -24,11 +24,12 @@ export function UpdateNotice() {
 
   // One notice at a time in that place: this one stays until a reload, the
   // others go in seconds, so it waits for them.
-  const othersShown = infoNotice.useShown() || saveFailureNotice.useShown();
+  const infoShown = infoNotice.useShown();
+  const saveFailureShown = saveFailureNotice.useShown();
 
   useEffect(() => appUpdate.watch(() => setReady(true)), []);
 
-  if (!ready || othersShown) return null;
+  if (!ready || infoShown || saveFailureShown) return null;
   const onReload = () => {
     setReloading(true);
     void appUpdate.apply();
