@@ -179,7 +179,10 @@ describe('a new build', () => {
           const now = await pages();
           if (now.length === 1 && now[0].includes('content="second"')) return now;
           await taken;
-          await navigator.serviceWorker.ready;
+          const { active } = await navigator.serviceWorker.ready;
+          if (active.state !== 'activated') {
+            await new Promise((done) => active.addEventListener('statechange', done, { once: true }));
+          }
           return pages();
         });
         assert.equal(precached.length, 1, 'one page in the precache: the old build was dropped');

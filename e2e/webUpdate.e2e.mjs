@@ -6,10 +6,12 @@
 // whose worker fails to install leaves the old build working until the
 // next good one. The stamps are counted across every switch.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { buildMarkOf, chunkOf, deploy, dropFile, makeBuild, SCRIPTS } from './lib/builds.mjs';
 import { byTestId } from './lib/flows.mjs';
@@ -78,6 +80,8 @@ const reloadFromNotice = async (page, text = 'Reload') => {
   await loaded;
   await waitForApp(page);
 };
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 let work;
 let served;
@@ -170,7 +174,7 @@ describe('a new build', () => {
     });
   });
 
-  test('leaves a tab on the old build working: its chunks still load after another tab brought the new build', async (t) => {
+  test('leaves a tab on the old build working: its chunks still load after the new build took over', async (t) => {
     await withPage(t, { ...seed('ko'), url: server.url }, async (page, { context }) => {
       await startOnFirstBuild(page);
       await stamp(page, '1 / 3');
@@ -180,15 +184,20 @@ describe('a new build', () => {
       await notice(page).getByText('새 버전이 준비됐어요', { exact: true }).waitFor();
       await screenshot(page, 'update-ready-ko');
 
-      // A second tab takes the app over and lets the new build in.
+      // A second tab starts online: the network gives it the new build, which
+      // lets its worker in at once (nothing changes for that tab).
+      const taken = page.evaluate(
+        () => new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true })),
+      );
       const other = await context.newPage();
       await other.goto('/');
       await waitForApp(other);
+      assert.equal(await buildMarkOf(other), 'second');
+      await taken;
       await other.locator(byTestId('otherTab.useHere')).click();
       await other.locator(byTestId('home.screen')).waitFor();
-      await reloadFromNotice(other, '새로 고침');
-      assert.equal(await buildMarkOf(other), 'second');
       assert.equal(await count(other).innerText(), '1 / 3');
+      assert.equal(await notice(other).count(), 0, 'no notice on the newest build');
 
       // The first tab, still on the first build, asks for its Korean emoji words only now.
       await page.bringToFront();
@@ -245,6 +254,37 @@ describe('a new build', () => {
       deploy(served, build.third);
       await seeAgain(page);
       await reloadFromNotice(page);
+      assert.equal(await buildMarkOf(page), 'third');
+      assert.equal(await count(page).innerText(), '2 / 3');
+    });
+  });
+
+  test('that retires the worker takes it away with its caches, and the app goes on from the server with every stamp', async (t) => {
+    await withPage(t, { ...seed('en'), url: server.url }, async (page) => {
+      await startOnFirstBuild(page);
+      await stamp(page, '1 / 3');
+
+      deploy(served, build.third);
+      const retired = spawnSync(
+        process.execPath,
+        [path.join(repoRoot, 'scripts', 'make-service-worker.mjs'), '--retire', served],
+        {
+          encoding: 'utf8',
+        },
+      );
+      assert.equal(retired.status, 0, retired.stderr);
+      await seeAgain(page);
+      // Until the worker has gone, which it does after clearing the caches.
+      const left = await page.evaluate(async () => {
+        while (await navigator.serviceWorker.getRegistration()) await new Promise((done) => setTimeout(done, 50));
+        return caches.keys();
+      });
+      assert.deepEqual(left, [], 'no cache of the app is left');
+      // The page that was running goes on.
+      await stamp(page, '2 / 3');
+
+      await page.reload();
+      await waitForApp(page);
       assert.equal(await buildMarkOf(page), 'third');
       assert.equal(await count(page).innerText(), '2 / 3');
     });
