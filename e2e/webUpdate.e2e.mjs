@@ -215,6 +215,45 @@ describe('a new build', () => {
     });
   });
 
+  test('reloads a tab two builds behind into the newest when a chunk of its build is gone, with no crash screen', async (t) => {
+    await withPage(t, { ...seed('ko'), url: server.url }, async (page, { context }) => {
+      await startOnFirstBuild(page);
+      await stamp(page, '1 / 3');
+      const other = await context.newPage();
+      // Two deployments, each let in by an online start in the other tab.
+      for (const mark of ['second', 'third']) {
+        const taken = page.evaluate(
+          () =>
+            new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true })),
+        );
+        deploy(served, build[mark]);
+        await other.goto('/');
+        await waitForApp(other);
+        assert.equal(await buildMarkOf(other), mark);
+        await taken;
+      }
+      await other.close();
+
+      await holdHere(page);
+      assert.equal(await buildMarkOf(page), 'first');
+      await page.locator(byTestId('home.addRoutine')).click();
+      await page.locator(byTestId('addRoutine.page')).waitFor({ state: 'visible' });
+      const reloaded = page.waitForEvent('load');
+      await page.locator(byTestId('routine.emoji')).click();
+      await reloaded;
+      await waitForApp(page);
+      assert.equal(await buildMarkOf(page), 'third');
+      assert.equal(await page.locator(byTestId('crash.screen')).count(), 0);
+      await page.locator(byTestId('routine.emoji')).click();
+      await page.getByPlaceholder('검색').click();
+      await page.keyboard.type('사과');
+      await page.locator('div[dir="auto"]').getByText('🍎', { exact: true }).first().waitFor();
+      await page.goto('/');
+      await waitForApp(page);
+      assert.equal(await count(page).innerText(), '1 / 3');
+    });
+  });
+
   test('whose worker fails to install leaves the old build working, and the next good one reaches the user', async (t) => {
     await withPage(t, { ...seed('en'), url: server.url }, async (page, { context }) => {
       await startOnFirstBuild(page);

@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   text: { flexShrink: 1, fontFamily: fontFamily.medium, fontSize: 14, lineHeight: 20, color: '#ffffff' },
-  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#5599F5' },
-  buttonText: { fontFamily: fontFamily.semiBold, fontSize: 14, lineHeight: 20, color: '#ffffff' },
+  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8, backgroundColor: '#ffffff' },
+  buttonText: { fontFamily: fontFamily.semiBold, fontSize: 14, lineHeight: 20, color: '#000000' },
 });

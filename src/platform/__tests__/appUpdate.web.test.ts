@@ -159,9 +159,17 @@ describe('the update watcher of the web build', () => {
     reloads.mockRestore();
   });
 
-  it('registers the worker only once the page is idle after its load', async () => {
+  it('registers the worker only once the page is idle after its load, and never in development', async () => {
     expect(container.register).not.toHaveBeenCalled();
     await pass(10_000);
     expect(container.register).toHaveBeenCalledWith('/sw.js');
+
+    // The dev server answers /sw.js with the page.
+    stop();
+    container.register.mockClear();
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = true;
+    stop = appUpdate.watch(onReady);
+    await pass(10_000);
+    expect(container.register).not.toHaveBeenCalled();
   });
 });
