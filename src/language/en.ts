@@ -200,9 +200,6 @@ export const en = {
   'saveFailed.message': "Couldn't save: the device's storage may be full",
   'otherTab.message': 'Moravel is open in another tab',
   'otherTab.useHere': 'Use here',
-  // A newer build of the web app is installed and waits for a reload.
-  'update.ready': 'A new version is ready',
-  'update.reload': 'Reload',
   'crash.message': 'Something went wrong. Your routines and stamps are safe.',
   'crash.retry': 'Try again',
   // Report and board: what screen readers say for the calendars and dials.
@@ -303,4 +300,7 @@ export const en = {
   'a11y.weekOf': 'Week of',
   'emoji.noMatch': 'No emoji found',
   'emoji.clearSearch': 'Clear search',
+  // A newer build of the web app is installed and waits for a reload.
+  'update.ready': 'A new version is ready',
+  'update.reload': 'Reload',
 };

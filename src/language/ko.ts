@@ -201,8 +201,6 @@ export const ko: Catalogue = {
   'saveFailed.message': '저장하지 못했어요: 기기의 저장 공간이 가득 찼을 수 있어요',
   'otherTab.message': 'Moravel이 다른 탭에서 열려 있어요',
   'otherTab.useHere': '여기서 사용',
-  'update.ready': '새 버전이 준비됐어요',
-  'update.reload': '새로 고침',
   'crash.message': '문제가 생겼어요. 루틴과 도장 기록은 안전해요.',
   'crash.retry': '다시 시도',
   // Report and board: what screen readers say for the calendars and dials.
@@ -303,4 +301,6 @@ export const ko: Catalogue = {
   'a11y.weekOf': '주간:',
   'emoji.noMatch': '찾는 이모지가 없어요',
   'emoji.clearSearch': '검색어 지우기',
+  'update.ready': '새 버전이 준비됐어요',
+  'update.reload': '새로 고침',
 };
