@@ -1,0 +1,196 @@
+import type { DayKey, MonthKey } from '../model/types';
+
+/*
+ * A record is stored as one text, and turning a five-year record into text
+ * for every stamp made a stamp cost more the longer the history. This keeps
+ * a stored record's text in parts, one per month of the day map and one per
+ * entry of the month map, and the text around the month last stamped joined
+ * already. A stamp then rebuilds the two parts of its month, about 31 days
+ * each, and joins five pieces: the same work for a week of history as for
+ * five years. Everything else is written back as it was stored, value for
+ * value (a count written as text, a negative one, an odd field), since only
+ * the stamped day is the user's change.
+ *
+ * The text written is the stored format itself:
+ *   {<other fields>,"routineId":"<id>","map":{…},"monthMap":{…}}
+ * with the day map's days grouped by month (months in the order first met)
+ * and the month map's entries in their stored order.
+ */
+
+type Entry = [key: string, value: unknown];
+type Entries = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is Entries =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isSoundCount = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+
+const entriesOf = (object: Entries): Entry[] => Object.keys(object).map((key) => [key, object[key]]);
+const entryText = ([key, value]: Entry): string => `${JSON.stringify(key)}:${JSON.stringify(value)}`;
+const joined = (texts: readonly string[]): string => texts.filter((text) => text !== '').join(',');
+const entriesText = (entries: readonly Entry[]): string => joined(entries.map(entryText));
+
+interface Part {
+  key: string;
+  /** Null until the part is changed: a month map entry that is no object, or one not read into entries yet. */
+  entries: Entry[] | null;
+  /** The stored value, for a month map entry not read into entries. */
+  value?: unknown;
+  text: string;
+}
+
+interface Split {
+  month: MonthKey;
+  mapBefore: string;
+  mapAfter: string;
+  monthBefore: string;
+  monthAfter: string;
+}
+
+/** A stamp's text, written only if the storage takes it; `commit` then makes it the parts' own. */
+export interface DayWrite {
+  text: string;
+  /** The stored text holds something this write does not carry over: keep a copy of it first. */
+  keepAside: boolean;
+  commit(): void;
+}
+
+const MAP_OPEN = ',"map":{';
+const MONTH_MAP_OPEN = '},"monthMap":{';
+const CLOSE = '}}';
+
+const withEntry = (entries: readonly Entry[], key: string, value: number): { entries: Entry[]; was: unknown } => {
+  const next = entries.slice();
+  const at = next.findIndex(([k]) => k === key);
+  const was = at >= 0 ? next[at][1] : undefined;
+  if (at >= 0) next[at] = [key, value];
+  else next.push([key, value]);
+  return { entries: next, was };
+};
+
+/** One stored record's text in parts, for writes that change one day. */
+export class RecordText {
+  private split: Split | undefined;
+
+  private constructor(
+    /** The text as stored now. */
+    public text: string,
+    private readonly head: string,
+    private readonly mapParts: Part[],
+    private readonly mapIndex: Map<string, number>,
+    private readonly monthParts: Part[],
+    private readonly monthIndex: Map<string, number>,
+    /** Whether the stored text reads back the same once written (no repeated key, no number JSON cannot hold). */
+    private survives: boolean,
+  ) {}
+
+  /**
+   * The parts of `text`, read as `value`, for the record of `routineId`;
+   * null when its shape is not a record's (no day map or month map object).
+   */
+  static of(text: string, value: unknown, routineId: string): RecordText | null {
+    if (!isPlainObject(value) || !isPlainObject(value.map) || !isPlainObject(value.monthMap)) return null;
+    const fields = Object.keys(value)
+      .filter((key) => key !== 'routineId' && key !== 'map' && key !== 'monthMap')
+      .map((key): Entry => [key, value[key]]);
+    const head = `{${joined([entriesText(fields), `"routineId":${JSON.stringify(routineId)}`])}${MAP_OPEN}`;
+
+    const mapParts: Part[] = [];
+    const mapIndex = new Map<string, number>();
+    const map = value.map;
+    for (const day of Object.keys(map)) {
+      const month = day.slice(0, 7);
+      let at = mapIndex.get(month);
+      if (at === undefined) {
+        at = mapParts.push({ key: month, entries: [], text: '' }) - 1;
+        mapIndex.set(month, at);
+      }
+      (mapParts[at].entries as Entry[]).push([day, map[day]]);
+    }
+    for (const part of mapParts) part.text = entriesText(part.entries as Entry[]);
+
+    const monthParts: Part[] = [];
+    const monthIndex = new Map<string, number>();
+    const monthMap = value.monthMap;
+    for (const month of Object.keys(monthMap)) {
+      monthIndex.set(month, monthParts.length);
+      monthParts.push({ key: month, entries: null, value: monthMap[month], text: entryText([month, monthMap[month]]) });
+    }
+
+    const parts = new RecordText(text, head, mapParts, mapIndex, monthParts, monthIndex, false);
+    parts.survives = value.routineId === routineId && (parts.whole() === text || JSON.stringify(value) === text);
+    return parts;
+  }
+
+  private whole(): string {
+    const map = joined(this.mapParts.map((part) => part.text));
+    const months = joined(this.monthParts.map((part) => part.text));
+    return `${this.head}${map}${MONTH_MAP_OPEN}${months}${CLOSE}`;
+  }
+
+  // The text on either side of one month's two parts, joined once per month stamped.
+  private splitAt(month: MonthKey): Split {
+    if (this.split?.month === month) return this.split;
+    const around = (parts: readonly Part[], at: number | undefined): [string, string] =>
+      at === undefined
+        ? [joined(parts.map((part) => part.text)), '']
+        : [joined(parts.slice(0, at).map((p) => p.text)), joined(parts.slice(at + 1).map((p) => p.text))];
+    const [mapBefore, mapAfter] = around(this.mapParts, this.mapIndex.get(month));
+    const [monthBefore, monthAfter] = around(this.monthParts, this.monthIndex.get(month));
+    this.split = { month, mapBefore, mapAfter, monthBefore, monthAfter };
+    return this.split;
+  }
+
+  /**
+   * The text with `day` set to `count` in the day map and to `monthCount`
+   * in the month map's `month` (undefined: that entry stays as stored), every
+   * other entry as stored. Null when `day` is not a day of `month`.
+   */
+  withDay(day: DayKey, month: MonthKey, count: number | undefined, monthCount: number | undefined): DayWrite | null {
+    if (day.slice(0, 7) !== month) return null;
+    const split = this.splitAt(month);
+    let keepAside = !this.survives;
+
+    const mapAt = this.mapIndex.get(month);
+    let mapPart: Part = mapAt === undefined ? { key: month, entries: [], text: '' } : this.mapParts[mapAt];
+    if (count !== undefined) {
+      const { entries, was } = withEntry(mapPart.entries ?? [], day, count);
+      // A stored count the screens read as another number is replaced: keep what it was.
+      if (was !== undefined && !isSoundCount(was)) keepAside = true;
+      mapPart = { key: month, entries, text: entriesText(entries) };
+    }
+
+    const monthAt = this.monthIndex.get(month);
+    let monthPart: Part | undefined = monthAt === undefined ? undefined : this.monthParts[monthAt];
+    if (monthCount !== undefined) {
+      const stored = monthPart?.entries ?? (isPlainObject(monthPart?.value) ? entriesOf(monthPart.value) : null);
+      if (monthPart && !stored) keepAside = true;
+      const { entries, was } = withEntry(stored ?? [], day, monthCount);
+      if (was !== undefined && !isSoundCount(was)) keepAside = true;
+      monthPart = { key: month, entries, text: `${JSON.stringify(month)}:{${entriesText(entries)}}` };
+    }
+
+    const map = joined([split.mapBefore, mapPart.text, split.mapAfter]);
+    const months = joined([split.monthBefore, monthPart?.text ?? '', split.monthAfter]);
+    const text = `${this.head}${map}${MONTH_MAP_OPEN}${months}${CLOSE}`;
+    return {
+      text,
+      keepAside,
+      commit: () => {
+        if (mapAt === undefined) {
+          if (mapPart.entries?.length) this.mapIndex.set(month, this.mapParts.push(mapPart) - 1);
+        } else {
+          this.mapParts[mapAt] = mapPart;
+        }
+        if (monthPart) {
+          if (monthAt === undefined) this.monthIndex.set(month, this.monthParts.push(monthPart) - 1);
+          else this.monthParts[monthAt] = monthPart;
+        }
+        // A new part goes last, so the text before it is all the others and none comes after.
+        this.text = text;
+        this.survives = true;
+      },
+    };
+  }
+}
