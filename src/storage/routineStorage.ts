@@ -1,4 +1,5 @@
 import { ownValue } from '../model/idMap';
+import { arrayElementTexts, listText } from '../model/jsonElements';
 import { readRecordValue, recordToStore, settleLeftovers, type ReadRecord } from '../model/recordShape';
 import { listToStore, readRoutineList } from '../model/routineList';
 import { routineListSchema } from '../model/schemas';
@@ -34,9 +35,21 @@ export class RoutineListStorage {
    * only a routine that was changed or added is written in its new form.
    */
   set(routines: readonly Routine[]): boolean {
-    return this.raw.set(listToStore(routines, readRoutineList(this.raw.get())));
+    return writeStoredList(this.raw, (stored) => listToStore(routines, readRoutineList(stored)));
   }
 }
+
+/**
+ * Writes the list `change` makes of the stored one, each element taken over
+ * unchanged written back as the text it was stored as (see jsonElements.ts).
+ */
+export const writeStoredList = (raw: Storage<unknown[]>, change: (stored: unknown[]) => unknown[] | null): boolean => {
+  const text = storage.getString(raw.key);
+  const stored = raw.get();
+  const next = change(stored);
+  if (next === null) return false;
+  return raw.setText(listText(next, stored, text === undefined ? null : arrayElementTexts(text)));
+};
 
 /** One routine's stored record, read entry by entry and written back with what it could not read. */
 export class RecordStorage {
