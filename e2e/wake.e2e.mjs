@@ -67,6 +67,35 @@ describe('a page asleep past midnight', () => {
     );
   });
 
+  for (const touch of [false, true]) {
+    test(`one ${touch ? 'touch tap' : 'mouse click'} after waking is one stamp`, async (t) => {
+      await withPage(
+        t,
+        { storage: { didShowOnboarding: true, language: 'en', routines: [WATER] }, open: false, touch },
+        async (page) => {
+          await page.clock.install({ time: EVENING });
+          await openApp(page);
+          await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+          const box = await page.locator(byTestId(`item.${WATER.id}.name`)).boundingBox();
+          await page.clock.setSystemTime(NEXT_MORNING);
+
+          // At the tile's place, as a finger or a mouse finds it.
+          const x = box.x + box.width / 2;
+          const y = box.y + box.height / 2;
+          if (touch) await page.touchscreen.tap(x, y);
+          else await page.mouse.click(x, y);
+          await page.locator(byTestId('home.undo')).waitFor();
+          await count(page, '1 / 2');
+          // Two frames later nothing else has come of that one press.
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          await count(page, '1 / 2');
+          const record = JSON.parse(await readSetting(page, `routineRecord.${WATER.id}`));
+          assert.deepEqual(record.map, { '2026-12-06': 1 });
+        },
+      );
+    });
+  }
+
   test('the first touch anywhere after waking brings "Today" and the week strip to the new day', async (t) => {
     await withPage(
       t,
