@@ -79,15 +79,23 @@ describe('a page asleep past midnight', () => {
           const box = await page.locator(byTestId(`item.${WATER.id}.name`)).boundingBox();
           await page.clock.setSystemTime(NEXT_MORNING);
 
-          // At the tile's place, as a finger or a mouse finds it.
-          const x = box.x + box.width / 2;
-          const y = box.y + box.height / 2;
-          if (touch) await page.touchscreen.tap(x, y);
-          else await page.mouse.click(x, y);
+          const press = (x, y) => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+          // The tile, as a finger finds it, or a mouse at the tile's place.
+          if (touch) await page.locator(byTestId(`item.${WATER.id}.name`)).tap();
+          else await press(box.x + box.width / 2, box.y + box.height / 2);
           await page.locator(byTestId('home.undo')).waitFor();
-          await count(page, '1 / 2');
-          // Two frames later nothing else has come of that one press.
-          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          // Then a press on an empty part of Home: once its click is in, every
+          // event of the first press (a touch's click comes a while after) is.
+          await page.evaluate(() => {
+            window.__clicked = new Promise((done) => {
+              window.addEventListener('click', () => requestAnimationFrame(() => requestAnimationFrame(done)), {
+                once: true,
+                capture: true,
+              });
+            });
+          });
+          await press(300, 620);
+          await page.evaluate(() => window.__clicked);
           await count(page, '1 / 2');
           const record = JSON.parse(await readSetting(page, `routineRecord.${WATER.id}`));
           assert.deepEqual(record.map, { '2026-12-06': 1 });

@@ -25,15 +25,16 @@ const afterPress = (listener: () => void, endTypes: readonly string[]) => {
       if (!pending) return;
       pending = false;
       clearTimeout(fallback);
-      for (const { type, handler } of ends) window.removeEventListener(type, handler);
+      for (const { type, handler } of ends) window.removeEventListener(type, handler, true);
       // After the handlers of the same event, and of a click that follows in the same task.
       setTimeout(() => {
         if (!stopped) listener();
       }, 0);
     };
+    // Captured: a press handler may keep its event from rising to the window.
     for (const type of endTypes) {
       ends.push({ type, handler: finish });
-      window.addEventListener(type, finish);
+      window.addEventListener(type, finish, true);
     }
     fallback = setTimeout(finish, PRESS_WAIT_MS);
   };
