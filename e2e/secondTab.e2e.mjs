@@ -32,16 +32,29 @@ describe('a second tab on the other-tab notice', () => {
       const second = await context.newPage();
       await openApp(second);
       await second.locator(byTestId('otherTab.notice')).waitFor();
+      // Back to the first tab, as a person switches tabs.
+      await first.bringToFront();
 
       const count = first.locator(byTestId(`item.${WATER.id}.count`)).first();
       const box = await first
         .locator(byTestId(`item.${WATER.id}.name`))
         .first()
         .boundingBox();
-      for (let i = 1; i <= CLICKS; i += 1) {
-        await first.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await count.filter({ hasText: `${i} / ${WATER.routineCount}` }).waitFor({ timeout: 5_000 });
-      }
+      // One after another as fast as they go, as a person drumming on the tile.
+      for (let i = 0; i < CLICKS; i += 1) await first.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await first.locator(byTestId('home.undo')).waitFor();
+      // A last press elsewhere: once its click is in, so is every click before it.
+      await first.evaluate(() => {
+        window.__clicked = new Promise((done) => {
+          window.addEventListener('click', () => requestAnimationFrame(() => requestAnimationFrame(done)), {
+            once: true,
+            capture: true,
+          });
+        });
+      });
+      await first.mouse.click(300, 620);
+      await first.evaluate(() => window.__clicked);
+      assert.equal(await count.innerText(), `${CLICKS} / ${WATER.routineCount}`);
       const record = JSON.parse(await readSetting(first, `routineRecord.${WATER.id}`));
       assert.equal(record.map[await todayInPage(first)], CLICKS);
       await second.locator(byTestId('otherTab.notice')).waitFor();

@@ -37,8 +37,59 @@ interface Part {
   entries: Entry[] | null;
   /** The stored value, for a month map entry not read into entries. */
   value?: unknown;
+  /** The part was cut from a text in the written form: its entries are read from its text. */
+  cut?: boolean;
   text: string;
 }
+
+// A text exactly as this app writes it for a record of plain counts, days in
+// order: then its parts are cut from it, with no decoding and no JSON text
+// made, and it reads back as it is (no repeated key, no number JSON changes).
+const PLAIN_DAY = String.raw`"\d{4}-\d{2}-\d{2}":(?:0|[1-9]\d{0,14})`;
+const PLAIN_DAYS = `(?:${PLAIN_DAY}(?:,${PLAIN_DAY})*)?`;
+const PLAIN_MONTH = String.raw`"\d{4}-\d{2}":\{${PLAIN_DAYS}\}`;
+const WRITTEN_AFTER_HEAD = new RegExp(
+  `${PLAIN_DAYS}\\},"monthMap":\\{(?:${PLAIN_MONTH}(?:,${PLAIN_MONTH})*)?\\}\\}$`,
+  'y',
+);
+
+// The entries of a part cut from a written text: `"<key>":<count>` or `"<key>":{…}`, comma-separated.
+const cutEntries = (text: string): Entry[] =>
+  text === ''
+    ? []
+    : text
+        .split(',')
+        .map((entry): Entry => [entry.slice(1, entry.indexOf('"', 1)), Number(entry.slice(entry.indexOf(':') + 1))]);
+
+/**
+ * The parts of `text` cut by month, with `keyLength` the length of a part's
+ * key; null unless the keys rise strictly (so none repeats and each month's
+ * days lie together).
+ */
+const cutByMonth = (text: string, keyLength: number, parts: Part[], index: Map<string, number>): boolean => {
+  if (text === '') return true;
+  let previous = '';
+  let start = 0;
+  let month = '';
+  for (let at = 0; at < text.length;) {
+    const end = text.indexOf(',', at);
+    const next = end === -1 ? text.length : end;
+    const key = text.slice(at + 1, at + 1 + keyLength);
+    if (key <= previous) return false;
+    previous = key;
+    const keyMonth = key.slice(0, 7);
+    if (keyMonth !== month) {
+      if (month !== '') {
+        index.set(month, parts.push({ key: month, entries: null, cut: true, text: text.slice(start, at - 1) }) - 1);
+      }
+      month = keyMonth;
+      start = at;
+    }
+    at = next + 1;
+  }
+  index.set(month, parts.push({ key: month, entries: null, cut: true, text: text.slice(start) }) - 1);
+  return true;
+};
 
 interface Split {
   month: MonthKey;
@@ -65,7 +116,11 @@ const withEntry = (entries: readonly Entry[], key: string, value: number): { ent
   const at = next.findIndex(([k]) => k === key);
   const was = at >= 0 ? next[at][1] : undefined;
   if (at >= 0) next[at] = [key, value];
-  else next.push([key, value]);
+  else {
+    // In order among days in order, so the text stays in the form that is cut rather than decoded.
+    const after = next.findIndex(([k]) => k > key);
+    next.splice(after === -1 ? next.length : after, 0, [key, value]);
+  }
   return { entries: next, was };
 };
 
@@ -123,6 +178,37 @@ export class RecordText {
     return parts;
   }
 
+  /**
+   * The parts of a text exactly in the written form for `routineId` (plain
+   * counts, days and months in rising order); null for any other text, which
+   * is read through `of`. Nothing is decoded and no JSON is made.
+   */
+  static ofWrittenText(text: string, routineId: string): RecordText | null {
+    const head = `{"routineId":${JSON.stringify(routineId)}${MAP_OPEN}`;
+    if (!text.startsWith(head)) return null;
+    WRITTEN_AFTER_HEAD.lastIndex = head.length;
+    if (!WRITTEN_AFTER_HEAD.test(text)) return null;
+    const close = text.indexOf(MONTH_MAP_OPEN, head.length);
+    const mapParts: Part[] = [];
+    const mapIndex = new Map<string, number>();
+    if (!cutByMonth(text.slice(head.length, close), 10, mapParts, mapIndex)) return null;
+
+    const monthParts: Part[] = [];
+    const monthIndex = new Map<string, number>();
+    const months = text.slice(close + MONTH_MAP_OPEN.length, text.length - CLOSE.length);
+    let previous = '';
+    for (let at = 0; at < months.length;) {
+      const end = months.indexOf('}', at) + 1;
+      const key = months.slice(at + 1, at + 8);
+      const days = months.slice(at + 11, end - 1);
+      if (key <= previous || !cutByMonth(days, 10, [], new Map())) return null;
+      previous = key;
+      monthIndex.set(key, monthParts.push({ key, entries: null, cut: true, text: months.slice(at, end) }) - 1);
+      at = end + 1;
+    }
+    return new RecordText(text, head, mapParts, mapIndex, monthParts, monthIndex, true);
+  }
+
   private whole(): string {
     const map = joined(this.mapParts.map((part) => part.text));
     const months = joined(this.monthParts.map((part) => part.text));
@@ -155,7 +241,7 @@ export class RecordText {
     const mapAt = this.mapIndex.get(month);
     let mapPart: Part = mapAt === undefined ? { key: month, entries: [], text: '' } : this.mapParts[mapAt];
     if (count !== undefined) {
-      const { entries, was } = withEntry(mapPart.entries ?? [], day, count);
+      const { entries, was } = withEntry(mapPart.entries ?? (mapPart.cut ? cutEntries(mapPart.text) : []), day, count);
       // A stored count the screens read as another number is replaced: keep what it was.
       if (was !== undefined && !isSoundCount(was)) keepAside = true;
       mapPart = { key: month, entries, text: entriesText(entries) };
@@ -164,7 +250,10 @@ export class RecordText {
     const monthAt = this.monthIndex.get(month);
     let monthPart: Part | undefined = monthAt === undefined ? undefined : this.monthParts[monthAt];
     if (monthCount !== undefined) {
-      const stored = monthPart?.entries ?? (isPlainObject(monthPart?.value) ? entriesOf(monthPart.value) : null);
+      const stored =
+        monthPart?.entries ??
+        (monthPart?.cut ? cutEntries(monthPart.text.slice(11, -1)) : null) ??
+        (isPlainObject(monthPart?.value) ? entriesOf(monthPart.value) : null);
       if (monthPart && !stored) keepAside = true;
       const { entries, was } = withEntry(stored ?? [], day, monthCount);
       if (was !== undefined && !isSoundCount(was)) keepAside = true;

@@ -129,8 +129,11 @@ export class RecordStorage {
     const text = this.storedText();
     if (text === undefined) return this.set(record);
     if (this.parts?.text !== text) {
-      const last = this.lastRead();
-      this.parts = (last.text === text && RecordText.of(text, last.value, this.routineId)) || undefined;
+      this.parts = RecordText.ofWrittenText(text, this.routineId) ?? undefined;
+      if (!this.parts) {
+        const last = this.lastRead();
+        this.parts = (last.text === text && RecordText.of(text, last.value, this.routineId)) || undefined;
+      }
     }
     const write = this.parts?.withDay(day, month, dayCount(record, day), ownValue(monthDays(record, month), day));
     if (!write) return this.set(record);
