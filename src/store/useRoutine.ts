@@ -183,7 +183,7 @@ const createRoutineStore = () =>
         const moved = writtenIn ? routinesMovedFrom(get().routines, writtenIn) : null;
         if (moved) {
           // Not written: the zone stays as it was, so the next plan tries again.
-          if (!appHold.isHolder() || !UserStorage.ROUTINES.set(moved)) return;
+          if (!UserStorage.ROUTINES.set(moved)) return;
           get().routines.forEach((before, i) => {
             const after = moved[i].reminderTime;
             if (typeof before.reminderTime === 'string' && typeof after === 'string' && after !== before.reminderTime) {
