@@ -50,7 +50,12 @@ const valueOf = (raw: string): unknown => {
 /** Whether the text after `from` is a day map and month map in the exact form above. */
 const inWrittenForm = (text: string, from: number): boolean => {
   AFTER_HEAD.lastIndex = from;
-  return AFTER_HEAD.test(text);
+  try {
+    return AFTER_HEAD.test(text);
+  } catch {
+    // An engine that gives up on a text this long (a backtracking limit): read it whole.
+    return false;
+  }
 };
 
 /**

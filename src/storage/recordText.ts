@@ -187,7 +187,12 @@ export class RecordText {
     const head = `{"routineId":${JSON.stringify(routineId)}${MAP_OPEN}`;
     if (!text.startsWith(head)) return null;
     WRITTEN_AFTER_HEAD.lastIndex = head.length;
-    if (!WRITTEN_AFTER_HEAD.test(text)) return null;
+    try {
+      if (!WRITTEN_AFTER_HEAD.test(text)) return null;
+    } catch {
+      // An engine that gives up on a text this long (a backtracking limit): the text is decoded instead.
+      return null;
+    }
     const close = text.indexOf(MONTH_MAP_OPEN, head.length);
     const mapParts: Part[] = [];
     const mapIndex = new Map<string, number>();
