@@ -14,6 +14,7 @@ import { readRoutine } from '../model/schemas';
 import { stampedCopy, withWholeDayMap } from '../model/stampCopy';
 import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
 import { fillRecordsWhenIdle, firstDaysOf } from './recordFill';
+import { tellStoreChange } from './storeChanges';
 
 export interface RoutineState {
   routines: Routine[];
@@ -90,6 +91,7 @@ const createRoutineStore = () =>
       if (!withWholeDayMap(record, (whole) => accessor.set(whole))) return false;
       // Keyed so that no id is special: "__proto__" is a routine like any other.
       set((state) => ({ routineRecords: withKey(state.routineRecords, routineId, record) }));
+      if (keys) tellStoreChange({ kind: 'stamp', routineId, day: keys.day });
       return true;
     };
 
@@ -108,6 +110,7 @@ const createRoutineStore = () =>
         }
         if (!appHold.isHolder() || !UserStorage.ROUTINES.set([...storedRoutines(), shown])) return false;
         set((state) => ({ routines: [...state.routines, shown] }));
+        tellStoreChange({ kind: 'routines' });
         Logger.logEvent('AddRoutine', { routineId: routine.id, routineName: routine.name });
         return true;
       },
@@ -117,6 +120,7 @@ const createRoutineStore = () =>
           return false;
         }
         set((state) => ({ routines: state.routines.filter((r) => r.id !== routineId) }));
+        tellStoreChange({ kind: 'routines' });
         Logger.logEvent('RemoveRoutine', { routineId });
         return true;
       },
@@ -134,6 +138,7 @@ const createRoutineStore = () =>
           routines,
           ...(selected?.id === routine.id ? { selectedRoutine: routine } : {}),
         });
+        tellStoreChange({ kind: 'routines' });
         Logger.logEvent('UpdateRoutine', { routineId: routine.id, routineName: routine.name });
         return true;
       },
