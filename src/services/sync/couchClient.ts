@@ -55,7 +55,10 @@ export class CouchClient {
     this.auth = `Basic ${base64(`${user}:${password}`)}`;
   }
 
-  private async call<T>(path: string, init: { method?: string; body?: unknown } = {}): Promise<T> {
+  private async call<T>(
+    path: string,
+    init: { method?: string; body?: unknown; signal?: AbortSignal } = {},
+  ): Promise<T> {
     let response: Response;
     try {
       response = await this.fetchFn(this.db + path, {
@@ -66,6 +69,7 @@ export class CouchClient {
           ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
         },
         ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
+        ...(init.signal ? { signal: init.signal } : {}),
       });
     } catch (error) {
       throw new CouchError('offline', error instanceof Error ? error.message : String(error));
@@ -88,6 +92,16 @@ export class CouchClient {
   changes(since: string | number, limit: number): Promise<ChangesPage> {
     const query = `?include_docs=true&since=${encodeURIComponent(String(since))}&limit=${limit}`;
     return this.call<ChangesPage>(`/_changes${query}`);
+  }
+
+  /**
+   * Waits on the server until something changes after `since` (or `timeoutMs`
+   * passes): true when something did.
+   */
+  async waitForChange(since: string | number, timeoutMs: number, signal: AbortSignal): Promise<boolean> {
+    const query = `?feed=longpoll&limit=1&since=${encodeURIComponent(String(since))}&timeout=${timeoutMs}`;
+    const page = await this.call<ChangesPage>(`/_changes${query}`, { signal });
+    return page.results.length > 0;
   }
 
   bulkDocs(docs: readonly CouchDoc[]): Promise<BulkResult[]> {

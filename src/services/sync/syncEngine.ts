@@ -33,6 +33,8 @@ export interface EngineOptions {
 
 const PAGE = 500;
 const BATCH = 200;
+// A long poll ends before common proxies' idle limits (60 s) would cut it.
+const LISTEN_MS = 25_000;
 
 /** Everything a sync round carries out; the schedule around it is the runner's. */
 export class SyncEngine {
@@ -296,6 +298,11 @@ export class SyncEngine {
       this.status = { phase: fault, syncedAt: this.ledger.meta.syncedAt, unreadable: this.unreadableCount() };
       throw error;
     }
+  }
+
+  /** Resolves true once the server has something newer than this device's last pull. */
+  waitForChange(signal: AbortSignal): Promise<boolean> {
+    return this.client.waitForChange(this.ledger.meta.since, LISTEN_MS, signal);
   }
 
   /** How many of this device's documents the server does not have yet. */

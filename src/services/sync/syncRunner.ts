@@ -33,6 +33,8 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 let running: Promise<void> | undefined;
 let again = false;
 let failures = 0;
+let listening: AbortController | undefined;
+let foreground = true;
 const viewers = new Set<(view: SyncView) => void>();
 
 export const syncView = (): SyncView =>
@@ -46,6 +48,34 @@ const tell = () => {
 export const watchSync = (viewer: (view: SyncView) => void): (() => void) => {
   viewers.add(viewer);
   return () => viewers.delete(viewer);
+};
+
+/*
+ * While the app is in front, one long poll waits on the server for another
+ * device's change, so a stamp made there shows here within moments. It ends
+ * in the background, on a fault (the retries take over) and at switch-off.
+ */
+const listen = (current: SyncEngine) => {
+  if (listening || !foreground) return;
+  const control = new AbortController();
+  listening = control;
+  const loop = async () => {
+    try {
+      while (!control.signal.aborted && engine === current && appHold.isHolder()) {
+        if (await current.waitForChange(control.signal)) await syncNow();
+      }
+    } catch {
+      // Offline, or called off: a later round listens again.
+    } finally {
+      if (listening === control) listening = undefined;
+    }
+  };
+  void loop();
+};
+
+const stopListening = () => {
+  listening?.abort();
+  listening = undefined;
 };
 
 const schedule = (ms: number) => {
@@ -71,6 +101,7 @@ export const syncNow = (): Promise<void> => {
       if (current.enrolled) await current.round();
       else await current.enroll();
       failures = 0;
+      listen(current);
     } catch (error) {
       debugLog.warn('sync:', error instanceof CouchError ? error.fault : error);
       // Faults the user must mend (password, database) wait for a trigger.
@@ -116,7 +147,9 @@ const watch = (side: LocalSide) => {
     }),
   ];
   const appState = AppState.addEventListener('change', (state) => {
-    if (state === 'active') void syncNow();
+    foreground = state === 'active';
+    if (foreground) void syncNow();
+    else stopListening();
   });
   stopWatching = () => {
     for (const stop of stops) stop();
@@ -162,6 +195,8 @@ const turnOn = async (side: LocalSide, config: SyncConfig): Promise<TurnOnOutcom
   engine = made;
   watch(side);
   tell();
+  // Finishes what the first round left undone, and starts listening.
+  void syncNow();
   return 'on';
 };
 
@@ -185,6 +220,7 @@ export const turnOffSync = async (): Promise<void> => {
   timer = undefined;
   stopWatching?.();
   stopWatching = undefined;
+  stopListening();
   await running;
   engine?.forget();
   engine = undefined;
