@@ -9,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import { startCouchServer } from './lib/couchServer.mjs';
 import { byTestId } from './lib/flows.mjs';
 import { baseUrl, getBrowser, screenshot, seedEntries, waitForApp } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const STRETCH = {
   id: 'stretch-e2e-7f3a',
@@ -42,9 +43,9 @@ const localDay = (date = new Date()) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** A device: a browser context of its own (an empty profile) with the app open on `routines`. */
-const openDevice = async (t, { viewport, routines, label }) => {
+const openDevice = async (t, { viewport, routines, label, language = 'en' }) => {
   const browser = await getBrowser();
-  const context = await browser.newContext({ baseURL: baseUrl(), viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  const context = await browser.newContext({ baseURL: baseUrl(), viewport, deviceScaleFactor: 1, locale: language });
   t.after(() => context.close());
   const errors = [];
   context.on('weberror', (error) => errors.push(error.error()));
@@ -59,7 +60,7 @@ const openDevice = async (t, { viewport, routines, label }) => {
     (pairs) => {
       for (const [key, value] of pairs) localStorage.setItem(key, value);
     },
-    seedEntries({ storage: { didShowOnboarding: true, language: 'en', routines } }),
+    seedEntries({ storage: { didShowOnboarding: true, language, routines } }),
   );
   await page.unroute(seedUrl);
   await page.goto('/');
@@ -71,6 +72,7 @@ const openSyncPage = async (page) => {
   await page.locator(byTestId('tab.profile')).click();
   await page.locator(byTestId('profile.sync')).click();
   await page.locator(byTestId('sync.page')).waitFor({ state: 'visible' });
+  await waitForSettled(page);
 };
 
 const typeInto = async (page, label, text) => {
@@ -170,5 +172,41 @@ describe('sync between a phone and a desktop browser', () => {
     for (const secret of secrets) assert.ok(!stored.includes(secret), `the server's documents hold "${secret}"`);
     // The search itself works: the envelope's own fields are there.
     assert.ok(stored.includes('"v":1'));
+  });
+
+  test('in Korean: a refused password is said, and the page once on', async (t) => {
+    const phone = await openDevice(t, {
+      viewport: { width: 390, height: 844 },
+      routines: [STRETCH],
+      label: 'phone',
+      language: 'ko',
+    });
+    await openSyncPage(phone.page);
+    await typeInto(phone.page, '데이터베이스 주소', `${couch.url}/${DB}`);
+    await typeInto(phone.page, '사용자 이름', USER);
+    await typeInto(phone.page, '비밀번호', 'not the password');
+    await phone.page.getByRole('button', { name: '동기화 켜기' }).click();
+    await phone.page.getByText('서버가 사용자 이름이나 비밀번호를 거부했어요').waitFor(SYNC_TIMEOUT);
+    await screenshot(phone.page, 'sync-refused-phone-ko');
+    await phone.page.getByLabel('비밀번호', { exact: true }).click();
+    await phone.page.keyboard.press('ControlOrMeta+A');
+    await phone.page.keyboard.type(PASSWORD);
+    await phone.page.getByRole('button', { name: '동기화 켜기' }).click();
+    await phone.page.getByText('방금 동기화했어요').waitFor(SYNC_TIMEOUT);
+    // A new key: this database's documents sealed by the first test cannot be read here.
+    await phone.page.getByText(/개 항목을 읽을 수 없어요$/).waitFor(SYNC_TIMEOUT);
+    await phone.page.getByRole('button', { name: '페어링 코드 보기' }).click();
+    await phone.page.locator(byTestId('sync.qr')).waitFor();
+    await waitForSettled(phone.page);
+    await screenshot(phone.page, 'sync-on-phone-ko');
+
+    // Turning off asks first, then keeps the routine and its stamps here.
+    await phone.page.getByRole('button', { name: '동기화 끄기' }).click();
+    const dialog = phone.page.getByRole('alertdialog');
+    await dialog.getByRole('button', { name: '끄기' }).click();
+    await phone.page.getByRole('button', { name: '동기화 켜기' }).waitFor();
+    assert.equal(await phone.page.evaluate(() => localStorage.getItem('mmkv.default\\sync.on')), null);
+    await backHome(phone.page);
+    await phone.page.locator(byTestId(`item.${STRETCH.id}.name`)).waitFor();
   });
 });
