@@ -114,7 +114,8 @@ jest.mock('expo-haptics', () => ({
 jest.mock('expo-crypto', () => ({
   randomUUID: jest.fn(() => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID()),
   getRandomBytes: jest.fn(
-    (count: number) => new Uint8Array(jest.requireActual<typeof import('node:crypto')>('node:crypto').randomBytes(count)),
+    (count: number) =>
+      new Uint8Array(jest.requireActual<typeof import('node:crypto')>('node:crypto').randomBytes(count)),
   ),
 }));
 

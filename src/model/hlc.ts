@@ -10,9 +10,6 @@ export type Hlc = readonly [wall: number, counter: number, device: string];
 export const compareHlc = (a: Hlc, b: Hlc): number =>
   a[0] - b[0] || a[1] - b[1] || (a[2] < b[2] ? -1 : a[2] > b[2] ? 1 : 0);
 
-export const laterHlc = (a: Hlc | undefined, b: Hlc | undefined): Hlc | undefined =>
-  !a ? b : !b ? a : compareHlc(a, b) >= 0 ? a : b;
-
 /** The clock for a new local event, after everything `last` has seen. */
 export const tickHlc = (last: Hlc | undefined, now: number, device: string): Hlc => {
   if (!last || now > last[0]) return [now, 0, device];
