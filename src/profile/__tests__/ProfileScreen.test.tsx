@@ -68,6 +68,7 @@ describe('the profile screen', () => {
         '🌐 Language',
         '📝 Privacy policy and terms of use',
         '💾 Back up and restore',
+        '🔄 Sync',
         '↕️ Edit order',
         '🗃️ Archived routines',
       ],
@@ -80,11 +81,12 @@ describe('the profile screen', () => {
         '🌐 언어',
         '📝 개인정보 보호정책 및 이용약관',
         '💾 백업 및 복원',
+        '🔄 동기화',
         '↕️ 순서 편집',
         '🗃️ 보관한 루틴',
       ],
     ],
-  ] as const)('shows the four rows in order, then the backup, order and archive rows (%s)', (locale, titles) => {
+  ] as const)('shows the four rows in order, then the backup, sync, order and archive rows (%s)', (locale, titles) => {
     jest.mocked(getAppSettings).mockReturnValue(settings({}));
     renderProfile(locale);
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(titles);
@@ -134,10 +136,13 @@ describe('the profile screen', () => {
     expect(rootNavigation.push).toHaveBeenCalledWith('LanguageSelectPage');
   });
 
-  it('pushes the backup page on the root stack', () => {
+  it.each([
+    ['backup', 'BackupPage'],
+    ['sync', 'SyncPage'],
+  ])('pushes the %s page on the root stack', (row, route) => {
     jest.mocked(getAppSettings).mockReturnValue(settings({}));
     renderProfile();
-    fireEvent.press(screen.getByTestId('profile.backup'));
-    expect(rootNavigation.push).toHaveBeenCalledWith('BackupPage');
+    fireEvent.press(screen.getByTestId(`profile.${row}`));
+    expect(rootNavigation.push).toHaveBeenCalledWith(route);
   });
 });
