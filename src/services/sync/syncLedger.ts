@@ -86,6 +86,33 @@ export const readBody = (
   return { kind: 'fields', doc: del ? { f: fields, del } : { f: fields } };
 };
 
+/*
+ * A month of nets is kept in the book as 31 places (null for a day without
+ * one) rather than as day keys: five years of two devices' stamps then take
+ * a sixth of the browser's storage they would take written out in full.
+ */
+const packBody = (name: string, body: unknown): unknown => {
+  const parsed = readName(name);
+  if (parsed?.kind !== 'nets' || !isPlain(body)) return body;
+  const places: (number | null)[] = new Array<number | null>(31).fill(null);
+  for (const day of Object.keys(body)) {
+    const place = Number(day.slice(8)) - 1;
+    if (!day.startsWith(`${parsed.month}-`) || day.length !== 10 || !(place >= 0 && place < 31)) return body;
+    places[place] = body[day] as number;
+  }
+  return { packed: places };
+};
+
+const unpackBody = (name: string, stored: unknown): unknown => {
+  const parsed = readName(name);
+  if (parsed?.kind !== 'nets' || !isPlain(stored) || !Array.isArray(stored.packed)) return stored;
+  const body = keyMap<number>();
+  (stored.packed as unknown[]).forEach((net, place) => {
+    if (typeof net === 'number') body[`${parsed.month}-${String(place + 1).padStart(2, '0')}`] = net;
+  });
+  return body;
+};
+
 export class SyncLedger {
   meta: LedgerMeta = { since: 0, enrolled: false, unreadable: keyMap() };
   readonly own = new Map<string, OwnDoc>();
@@ -114,15 +141,17 @@ export class SyncLedger {
       if (!isPlain(value)) continue;
       if (key.startsWith(OWN)) {
         const name = key.slice(OWN.length);
+        const body = unpackBody(name, value.body);
         this.own.set(name, {
-          body: value.body,
+          body,
           rev: typeof value.rev === 'string' ? value.rev : undefined,
           dirty: typeof value.dirty === 'number' ? value.dirty : 1,
         });
-        this.index(name, value.body);
+        this.index(name, body);
       } else if (key.startsWith(SEEN) && typeof value.name === 'string' && typeof value.rev === 'string') {
-        this.seen.set(key.slice(SEEN.length), { name: value.name, body: value.body, rev: value.rev });
-        this.index(value.name, value.body);
+        const body = unpackBody(value.name, value.body);
+        this.seen.set(key.slice(SEEN.length), { name: value.name, body, rev: value.rev });
+        this.index(value.name, body);
       }
     }
   }
@@ -133,7 +162,7 @@ export class SyncLedger {
 
   setOwn(name: string, doc: OwnDoc): void {
     this.own.set(name, doc);
-    this.book.set(OWN + name, JSON.stringify(doc));
+    this.book.set(OWN + name, JSON.stringify({ ...doc, body: packBody(name, doc.body) }));
     this.index(name, doc.body);
   }
 
@@ -142,7 +171,7 @@ export class SyncLedger {
     if (before) this.unindex(before.name);
     if (doc) {
       this.seen.set(id, doc);
-      this.book.set(SEEN + id, JSON.stringify(doc));
+      this.book.set(SEEN + id, JSON.stringify({ ...doc, body: packBody(doc.name, doc.body) }));
       this.index(doc.name, doc.body);
     } else {
       this.seen.delete(id);

@@ -227,6 +227,28 @@ describe('sync through a CouchDB server', () => {
     expect(b.app.records.walk).toEqual({ '2027-01-02': 2, '2027-01-03': 1 });
   }, 30_000);
 
+  it('a device started again from its book carries on where it was', async () => {
+    const url = await freshDatabase();
+    const a = device(url, 'dev-a');
+    const b = device(url, 'dev-b');
+    a.app.list = [routine('walk', 'Walk')];
+    a.app.records.walk = { '2027-01-02': 1, '2027-01-31': 2 };
+    await a.engine.enroll();
+    await b.engine.enroll();
+    b.stamp('walk', '2027-01-02', -1);
+    await b.engine.round();
+    // b's app starts again: a new engine over the same book and the same data.
+    const restarted = b.make();
+    restarted.load();
+    expect(restarted.pendingCount()).toBe(0);
+    b.app.records.walk['2027-01-31'] = 3;
+    restarted.noteLocal({ kind: 'stamp', routineId: 'walk', day: '2027-01-31' });
+    await restarted.round();
+    await a.engine.round();
+    expect(a.app.records.walk).toEqual({ '2027-01-02': 0, '2027-01-31': 3 });
+    expect([...b.book.map.values()].join()).not.toContain('2027-01-31');
+  }, 30_000);
+
   it.each([
     ['a wrong password', { password: 'wrong' }, '', 'refused'],
     ['a database that is not there', {}, '-none', 'missing'],
