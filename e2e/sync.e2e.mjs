@@ -148,6 +148,18 @@ describe('sync between a phone and a desktop browser', () => {
       .waitFor(SYNC_TIMEOUT);
     await count(desk.page, STRETCH.id).filter({ hasText: '2 / 3' }).waitFor();
 
+    // Started again, the desktop reads its secrets back and syncs at once: its stamp reaches the phone.
+    await desk.page.reload();
+    await waitForApp(desk.page);
+    await count(desk.page, STRETCH.id).filter({ hasText: '2 / 3' }).waitFor();
+    await desk.page.locator(byTestId(`item.${STRETCH.id}`)).click();
+    await count(phone.page, STRETCH.id).filter({ hasText: '3 / 3' }).waitFor(SYNC_TIMEOUT);
+
+    // Neither the key nor the password sits readable in the site's storage.
+    const shared = await desk.page.evaluate(() => JSON.stringify({ ...localStorage }));
+    const key = JSON.parse(Buffer.from(code.slice('MORAVEL1-'.length), 'base64url').toString('utf8'))[3];
+    for (const secret of [PASSWORD, key]) assert.ok(!shared.includes(secret), 'a secret in localStorage');
+
     // What the server holds: sealed documents only.
     const { json } = await couch.admin('GET', `/${DB}/_all_docs?include_docs=true`);
     const stored = JSON.stringify(json);
