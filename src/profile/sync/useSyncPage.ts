@@ -4,6 +4,7 @@ import type { LanguageContextValue } from '../../language/LanguageContext';
 import { copyText } from '../../platform/clipboard';
 import { confirmDialog } from '../../platform/confirmDialog';
 import { debugLog } from '../../platform/debugLog';
+import { appHold } from '../../platform/tabLock';
 import type { SyncView, TurnOnOutcome } from '../../services/sync/syncRunner';
 import { loadSync, type SyncChunk } from '../../store/sync/syncLoader';
 
@@ -52,6 +53,10 @@ export const useSyncPage = (format: Format) => {
   const start = useCallback(
     async (run: (loaded: SyncChunk) => Promise<TurnOnOutcome>) => {
       if (!chunk || busy) return;
+      if (!appHold.isHolder()) {
+        setMessage(format({ id: 'sync.elsewhere' }));
+        return;
+      }
       setBusy(true);
       setMessage(undefined);
       try {
