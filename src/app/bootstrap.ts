@@ -5,6 +5,7 @@ import { chooseLanguage } from '../language/initLanguage';
 import { appHold } from '../platform/tabLock';
 import { debugLog } from '../platform/debugLog';
 import { hostYield } from '../platform/hostYield';
+import { reminderTask } from '../platform/reminderTask';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { initUserStorage, migrateRoutineRecords } from '../storage/UserStorage';
@@ -47,6 +48,11 @@ import { startStorageKeeping } from './storageKeeping';
  * rest of the services before the first screen rather than after mount.
  * Notification handlers and analytics start after the store is filled,
  * which changes nothing they do: neither reads the store when started.
+ *
+ * The browser begins it from the entry file; the phones when the root is
+ * first drawn, since Android also runs the entry file for starts that show no
+ * page (the widget, a pushed message), which must run none of this
+ * (src/app/entryStart.native.ts).
  *
  * In the browser each step, and the first screen after the last, runs in a
  * task of its own (the page draws and takes input in between), so no one
@@ -96,6 +102,7 @@ const steps: readonly Step[] = [
       // the stamps: a day with every routine completed gets none of them.
       followRoutinesWithReminders();
       void useRoutine.getState().updateRoutineReminders();
+      void reminderTask.start();
       startStorageKeeping();
       startSyncWhenOn();
       void SystemUI.setBackgroundColorAsync('black').catch((error: unknown) =>

@@ -196,6 +196,8 @@ export const en = {
   // Profile: a build without the address says so.
   'profile.noFeedbackAddress': 'No feedback address is set up in this version of the app.',
   'profile.noPrivacyAddress': 'No privacy policy page is set up in this version of the app.',
+  // Followed by the feedback address on a line of its own.
+  'profile.noMailApp': 'No mail app on this device can send the e-mail. You can write to:',
   // Data safety: failed saves, the other-tab notice and the crash screen.
   'saveFailed.message': "Couldn't save: the device's storage may be full",
   'otherTab.message': 'Moravel is open in another tab',

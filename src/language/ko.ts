@@ -197,6 +197,7 @@ export const ko: Catalogue = {
   // Profile: a build without the address says so.
   'profile.noFeedbackAddress': '이 버전의 앱에는 피드백 주소가 설정되어 있지 않아요.',
   'profile.noPrivacyAddress': '이 버전의 앱에는 개인정보 보호정책 페이지가 설정되어 있지 않아요.',
+  'profile.noMailApp': '이 기기에는 메일을 보낼 수 있는 앱이 없어요. 아래 주소로 메일을 보내 주세요:',
   // Data safety: failed saves, the other-tab notice and the crash screen.
   'saveFailed.message': '저장하지 못했어요: 기기의 저장 공간이 가득 찼을 수 있어요',
   'otherTab.message': 'Moravel이 다른 탭에서 열려 있어요',

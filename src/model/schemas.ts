@@ -103,3 +103,4 @@ export const openCountSchema = countSchema;
 export const dateTextSchema = pipe(string(), check(isRealDateTime));
 export const idSchema = pipe(string(), minLength(1));
 export const tokenSchema = nullable(string());
+export const zoneSchema = string();

@@ -1,10 +1,11 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import type { MessageId } from '../language/translate';
 import { useRootNavigation } from '../navigation/useRootNavigation';
+import { ReviewManager } from '../services/ReviewManager';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { Item } from './Item';
@@ -19,9 +20,13 @@ export function ProfileScreen() {
   const { push } = useRootNavigation();
   // Outside the tabs (a test, say) there is no bar to keep clear of.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The browser has no review sheet: there the row shows only with a store page to open.
+  const [reviewOffered] = useState(ReviewManager.isOffered);
 
   const rows: { id: MessageId; key: string; onPress: () => void }[] = [
-    { id: 'setting.review', key: 'review', onPress: () => showReviewPrompt(formatMessage) },
+    ...(reviewOffered
+      ? [{ id: 'setting.review' as const, key: 'review', onPress: () => showReviewPrompt(formatMessage) }]
+      : []),
     { id: 'setting.feedback', key: 'feedback', onPress: () => sendFeedback(formatMessage) },
     { id: 'setting.language', key: 'language', onPress: () => push('LanguageSelectPage') },
     { id: 'setting.privacy', key: 'privacy', onPress: () => openPrivacyPolicy(formatMessage) },

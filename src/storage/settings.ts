@@ -7,6 +7,7 @@ import {
   languageSchema,
   openCountSchema,
   tokenSchema,
+  zoneSchema,
 } from '../model/schemas';
 import { RoutineListStorage } from './routineStorage';
 import { Storage } from './Storage';
@@ -43,6 +44,9 @@ export const buildSettings = () => ({
   LAST_OPEN_DATE: new Storage<string>('lastOpenDate', now(), { schema: dateTextSchema, quiet: true }),
   FCM_TOKEN: new Storage<string | null>('fcmToken', null, { schema: tokenSchema, quiet: true }),
   EXPO_PUSH_TOKEN: new Storage<string | null>('expoPushToken', null, { schema: tokenSchema, quiet: true }),
+  // The time zone every stored reminder time was written in: after a move to
+  // another zone they are written again, so each keeps its clock time.
+  REMINDER_ZONE: new Storage<string>('reminderZone', '', { schema: zoneSchema, quiet: true }),
   ROUTINES: new RoutineListStorage('routines'),
 });
 
