@@ -4,6 +4,7 @@
 // sum once back; a rename travels too; and nothing the server stores names
 // a routine, an emoji, an id or a day.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 
 import { startCouchServer } from './lib/couchServer.mjs';
