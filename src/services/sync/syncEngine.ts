@@ -262,8 +262,12 @@ export class SyncEngine {
     await this.pull(false);
     const local = this.options.local.routines();
     for (const routine of local) {
-      const known = this.fieldsDocs(routine.id).length > 0 || Boolean(this.ledger.nets[routine.id]);
-      const next = withLocalFields(undefined, undefined, routine, () => this.tick());
+      const shared = this.fieldsDocs(routine.id);
+      const known = shared.length > 0 || Boolean(this.ledger.nets[routine.id]);
+      // Where the history has the routine, its fields stand: this device's
+      // copy may be one it had before being switched off (or a backup's),
+      // and a new clock would put old values over the others' later edits.
+      const next = shared.length > 0 ? undefined : withLocalFields(undefined, undefined, routine, () => this.tick());
       if (next) this.writeOwn(fieldsName(routine.id, this.device), next);
       const days = this.options.local.days(routine.id);
       const byMonth = keyMap<NetsDoc>();

@@ -219,12 +219,15 @@ describe('sync through a CouchDB server', () => {
 
     b.engine.forget();
     b.app.records.walk['2027-01-03'] = 1; // stamped while off
+    a.edit([{ ...a.app.list[0], name: 'Renamed while b was off' }]);
+    await a.engine.round();
     const again = b.make();
     again.load();
     await again.enroll();
     await a.engine.round();
     expect(a.app.records.walk).toEqual({ '2027-01-02': 2, '2027-01-03': 1 });
     expect(b.app.records.walk).toEqual({ '2027-01-02': 2, '2027-01-03': 1 });
+    for (const d of [a, b]) expect(d.app.list.map((r) => r.name)).toEqual(['Renamed while b was off']);
   }, 30_000);
 
   it('a device started again from its book carries on where it was', async () => {
