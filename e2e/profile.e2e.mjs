@@ -20,6 +20,7 @@ const ROWS = {
     '🔄 Sync',
     '↕️ Edit order',
     '🗃️ Archived routines',
+    '📅 Week starts on',
   ],
   ko: [
     '👨💻 개발자에게 연락하기',
@@ -29,6 +30,7 @@ const ROWS = {
     '🔄 동기화',
     '↕️ 순서 편집',
     '🗃️ 보관한 루틴',
+    '📅 한 주의 시작',
   ],
 };
 

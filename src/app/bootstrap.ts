@@ -12,6 +12,7 @@ import { initUserStorage, migrateRoutineRecords } from '../storage/UserStorage';
 import { followRoutinesWithReminders } from '../store/reminderFollow';
 import { startSyncWhenOn } from '../store/sync/syncLoader';
 import { useRoutine } from '../store/useRoutine';
+import { chooseWeekStart } from '../store/weekStart';
 import { loadAppFonts } from './fonts';
 import { saveFailureNotice } from './saveFailureNotice';
 import { startStorageKeeping } from './storageKeeping';
@@ -26,7 +27,8 @@ import { startStorageKeeping } from './storageKeeping';
  *              only looks on and writes nothing below.
  *  2. settings the save-failure notice starts listening (before the first
  *              write a user would care about), the start is counted and the
- *              open dates move on, the language for this run is chosen.
+ *              open dates move on, the language and the week's first day
+ *              for this run are chosen.
  *  3. convert  the legacy key "routineRecords" moves into the per-routine
  *              records, before anything reads them.
  *  4. samples  development builds with EXPO_PUBLIC_MORAVEL_SAMPLE=1 only:
@@ -78,6 +80,7 @@ const steps: readonly Step[] = [
       saveFailureNotice.listen();
       initUserStorage();
       chooseLanguage();
+      chooseWeekStart();
     },
   },
   { name: 'convert', run: () => migrateRoutineRecords() },

@@ -11,12 +11,13 @@ import { fontFamily } from '../theme/fonts';
 import { Item } from './Item';
 import { StorageStatus } from './StorageStatus';
 import { openPrivacyPolicy, sendFeedback, showReviewPrompt } from './profileActions';
+import { showWeekStartChoice } from './weekStartChoice';
 
 export const PROFILE_BACKGROUND = '#121212';
 
 /** The Profile tab: review, feedback, language, the privacy policy, and backups. */
 export function ProfileScreen() {
-  const { formatMessage } = useLanguage();
+  const { formatMessage, locale } = useLanguage();
   const { push } = useRootNavigation();
   // Outside the tabs (a test, say) there is no bar to keep clear of.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -34,6 +35,7 @@ export function ProfileScreen() {
     { id: 'setting.sync', key: 'sync', onPress: () => push('SyncPage') },
     { id: 'order.row', key: 'order', onPress: () => push('OrderPage') },
     { id: 'archive.row', key: 'archive', onPress: () => push('ArchivePage') },
+    { id: 'setting.weekStart', key: 'weekStart', onPress: () => showWeekStartChoice(formatMessage, locale) },
   ];
 
   return (

@@ -77,6 +77,7 @@ describe('the profile screen', () => {
         '🔄 Sync',
         '↕️ Edit order',
         '🗃️ Archived routines',
+        '📅 Week starts on',
       ],
     ],
     [
@@ -90,13 +91,17 @@ describe('the profile screen', () => {
         '🔄 동기화',
         '↕️ 순서 편집',
         '🗃️ 보관한 루틴',
+        '📅 한 주의 시작',
       ],
     ],
-  ] as const)('shows the four rows in order, then the backup, sync, order and archive rows (%s)', (locale, titles) => {
-    jest.mocked(getAppSettings).mockReturnValue(settings({}));
-    renderProfile(locale);
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(titles);
-  });
+  ] as const)(
+    'shows the four rows in order, then the backup, sync, order, archive and week rows (%s)',
+    (locale, titles) => {
+      jest.mocked(getAppSettings).mockReturnValue(settings({}));
+      renderProfile(locale);
+      expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(titles);
+    },
+  );
 
   it('composes the feedback e-mail to the configured address, from the device of the moment', async () => {
     jest.mocked(getAppSettings).mockReturnValue(settings({ feedbackEmail: 'dev@example.com' }));
