@@ -128,7 +128,13 @@ const noteChange = (change: LocalChange) => {
   // After the tap's own frame: the note writes sync's book, the round comes later.
   setTimeout(() => {
     if (!engine) return;
-    engine.noteLocal(change);
+    try {
+      engine.noteLocal(change);
+    } catch (error) {
+      // The change is stored and shown; sync's own note of it failed (its
+      // book could not be written). The next enrolment or import catches up.
+      debugLog.error('sync: note:', error);
+    }
     tell();
     schedule(AFTER_CHANGE_MS);
   }, 0);
