@@ -132,7 +132,8 @@ const noteChange = (change: LocalChange) => {
       engine.noteLocal(change);
     } catch (error) {
       // The change is stored and shown; sync's own note of it failed (its
-      // book could not be written). The next enrolment or import catches up.
+      // book could not be written). A later note of the same day or routine
+      // sets it right, as every note is worked out from what is stored.
       debugLog.error('sync: note:', error);
     }
     tell();
