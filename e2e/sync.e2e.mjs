@@ -207,7 +207,7 @@ describe('sync between a phone and a desktop browser', () => {
     await phone.page.getByRole('button', { name: '동기화 켜기' }).click();
     await phone.page.getByText('방금 동기화했어요').waitFor(SYNC_TIMEOUT);
     // A new key: this database's documents sealed by the first test cannot be read here.
-    await phone.page.getByText(/개 항목을 읽을 수 없어요$/).waitFor(SYNC_TIMEOUT);
+    await phone.page.getByText(/^읽을 수 없는 항목이 \d+개 있어요$/).waitFor(SYNC_TIMEOUT);
     await phone.page.getByRole('button', { name: '페어링 코드 보기' }).click();
     await phone.page.locator(byTestId('sync.qr')).waitFor();
     await waitForSettled(phone.page);

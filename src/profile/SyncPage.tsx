@@ -37,7 +37,7 @@ function Button({ title, onPress, testID, filled = false, disabled = false }: Bu
 
 /** Sync between the user's own devices through their CouchDB database: switch on, join, status, pairing code, off. */
 export function SyncPage() {
-  const { formatMessage: format } = useLanguage();
+  const { formatMessage: format, locale } = useLanguage();
   const { goBack } = useRootNavigation();
   useEscapeBack(goBack);
   const page = useSyncPage(format);
@@ -117,7 +117,7 @@ export function SyncPage() {
         ) : (
           <>
             <View style={styles.card} accessibilityLiveRegion="polite" testID="sync.status">
-              {statusLines(page.view, format, page.now).map((line) => (
+              {statusLines(page.view, locale, page.now).map((line) => (
                 <Text key={line} style={styles.status}>
                   {line}
                 </Text>
