@@ -5,6 +5,7 @@
 // a routine, an emoji, an id or a day.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { startCouchServer } from './lib/couchServer.mjs';
@@ -28,6 +29,20 @@ const READ = {
   routineCount: 1,
   createdDate: '2026-02-01T09:00:00.000Z',
 };
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** The WCAG 2.1 A/AA rules axe finds broken on the page as it is now. */
+const axeViolations = async (page) => {
+  await waitForSettled(page);
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations.map((v) => ({ id: v.id, targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }));
+  });
+};
+
 const DB = 'userdb-mina';
 const USER = 'mina';
 const PASSWORD = 'long walks 7';
@@ -201,6 +216,7 @@ describe('sync between a phone and a desktop browser', () => {
     await phone.page.getByRole('button', { name: '동기화 켜기' }).click();
     await phone.page.getByText('서버가 사용자 이름이나 비밀번호를 거부했어요').waitFor(SYNC_TIMEOUT);
     await screenshot(phone.page, 'sync-refused-phone-ko');
+    assert.deepEqual(await axeViolations(phone.page), [], 'the page with sync off');
     await phone.page.getByLabel('비밀번호', { exact: true }).click();
     await phone.page.keyboard.press('ControlOrMeta+A');
     await phone.page.keyboard.type(PASSWORD);
@@ -212,6 +228,7 @@ describe('sync between a phone and a desktop browser', () => {
     await phone.page.locator(byTestId('sync.qr')).waitFor();
     await waitForSettled(phone.page);
     await screenshot(phone.page, 'sync-on-phone-ko');
+    assert.deepEqual(await axeViolations(phone.page), [], 'the page with sync on and the code shown');
 
     // Turning off asks first, then keeps the routine and its stamps here.
     await phone.page.getByRole('button', { name: '동기화 끄기' }).click();

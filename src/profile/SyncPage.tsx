@@ -83,7 +83,7 @@ export function SyncPage() {
                 value={password}
                 onChangeText={setPassword}
                 secureTextEntry
-                autoComplete="password"
+                autoComplete="current-password"
                 testID="sync.password"
               />
               <Button
