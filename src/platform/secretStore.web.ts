@@ -17,6 +17,13 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+// Web Crypto's keys exist only in secure contexts (https, localhost). A page
+// served over plain http gets IndexedDB alone: the text is kept there as it
+// is, which is all such a page can do.
+type Stored = Sealed | { plain: string };
+
+const sealingAvailable = (): boolean => typeof crypto !== 'undefined' && crypto.subtle !== undefined;
+
 const request = <T>(req: IDBRequest<T>): Promise<T> =>
   new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -40,12 +47,18 @@ const withStore = async <T>(mode: IDBTransactionMode, run: (store: IDBObjectStor
 
 export const secretStore = {
   async read() {
-    const sealed = (await withStore('readonly', (store) => store.get(ENTRY))) as Sealed | undefined;
+    const sealed = (await withStore('readonly', (store) => store.get(ENTRY))) as Stored | undefined;
     if (!sealed) return null;
+    if ('plain' in sealed) return sealed.plain;
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, sealed.key, sealed.data);
     return new TextDecoder().decode(plain);
   },
   async write(text: string) {
+    if (!sealingAvailable()) {
+      const stored: Stored = { plain: text };
+      await withStore('readwrite', (store) => store.put(stored, ENTRY));
+      return;
+    }
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));

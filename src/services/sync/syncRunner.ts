@@ -197,7 +197,14 @@ const turnOn = async (side: LocalSide, config: SyncConfig): Promise<TurnOnOutcom
       return error instanceof CouchError ? error.fault : 'server';
     }
   }
-  await secretStore.write(JSON.stringify(config));
+  try {
+    await secretStore.write(JSON.stringify(config));
+  } catch (error) {
+    // Without the key kept, sync could not start again: it stays off here.
+    debugLog.error('sync: secrets:', error instanceof Error ? error.name : 'unknown');
+    made.forget();
+    return 'server';
+  }
   setSyncOn(true);
   engine = made;
   watch(side);
