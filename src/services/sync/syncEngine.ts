@@ -57,11 +57,19 @@ export class SyncEngine {
     this.now = options.now ?? Date.now;
   }
 
-  /** Reads the book, and brings the app's data up to everything the book holds. */
+  /** Reads the book. */
   load(): void {
     this.ledger.load();
     for (const name of this.ledger.own.keys()) this.ownIds.set(this.idOf(name), name);
     this.status = { phase: 'syncing', syncedAt: this.ledger.meta.syncedAt, unreadable: this.unreadableCount() };
+  }
+
+  /**
+   * Brings the app's data up to everything the book holds (a pull whose
+   * apply was cut short, say). Changes the user made before sync started
+   * are noted first, or this would put the old counts back over them.
+   */
+  applyStored(): void {
     if (this.ledger.meta.enrolled) this.applyAll();
   }
 

@@ -149,6 +149,7 @@ const watch = (side: LocalSide) => {
       // A tab that takes the app over reads what the other tab's sync wrote.
       if (state === 'holder' && engine) {
         engine.load();
+        engine.applyStored();
         void syncNow();
       }
     }),
@@ -170,17 +171,31 @@ const begin = (side: LocalSide, config: SyncConfig): SyncEngine => {
   return made;
 };
 
-/** At start, when sync is on: reads the secrets and runs a first round. */
-export const startSync = async (side: LocalSide): Promise<void> => {
+/**
+ * At start, when sync is on: reads the secrets, notes the changes the user
+ * made while sync's code was on its way (`takeEarly` hands them over and
+ * stops collecting), and runs a first round.
+ */
+export const startSync = async (side: LocalSide, takeEarly: () => LocalChange[]): Promise<void> => {
   if (engine) return;
   const config = readConfig(await secretStore.read());
   if (!config) {
     // The secret store lost them (a phone restored without its keychain): off, as the page will show.
+    takeEarly();
     setSyncOn(false);
     return;
   }
-  engine = begin(side, config);
+  const started = begin(side, config);
+  engine = started;
   watch(side);
+  for (const change of takeEarly()) {
+    try {
+      started.noteLocal(change);
+    } catch (error) {
+      debugLog.error('sync: note:', error);
+    }
+  }
+  started.applyStored();
   tell();
   await syncNow();
 };

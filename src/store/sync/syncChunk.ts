@@ -8,6 +8,7 @@ import {
   turnOnSync,
   watchSync,
 } from '../../services/sync/syncRunner';
+import type { LocalChange } from '../../services/sync/syncTypes';
 import { storeSide } from './syncLocal';
 
 /*
@@ -17,7 +18,7 @@ import { storeSide } from './syncLocal';
 export { currentPairingCode, syncNow, syncView, turnOffSync, watchSync };
 export type { SyncView, TurnOnOutcome } from '../../services/sync/syncRunner';
 
-export const startSyncHere = (): Promise<void> => startSync(storeSide);
+export const startSyncHere = (takeEarly: () => LocalChange[]): Promise<void> => startSync(storeSide, takeEarly);
 export const turnOnSyncHere = (url: string, user: string, password: string) =>
   turnOnSync(storeSide, url, user, password);
 export const joinSyncHere = (code: string) => joinSync(storeSide, code);

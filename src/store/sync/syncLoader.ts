@@ -1,5 +1,8 @@
+import { afterNextFrame } from '../../platform/afterFrame';
 import { debugLog } from '../../platform/debugLog';
 import { isSyncOn } from '../../services/sync/syncSettings';
+import type { LocalChange } from '../../services/sync/syncTypes';
+import { onStoreChange } from '../storeChanges';
 
 export type SyncChunk = typeof import('./syncChunk');
 
@@ -14,10 +17,25 @@ export const loadSync = (): Promise<SyncChunk> => {
   return pending;
 };
 
-/** At start: with sync off this reads one setting and loads nothing. */
+/**
+ * At start: with sync off this reads one setting and loads nothing. With it
+ * on, sync starts once the first screen is drawn; the changes made until
+ * then are kept here for it, so none goes unnoted.
+ */
 export const startSyncWhenOn = (): void => {
   if (!isSyncOn()) return;
-  loadSync()
-    .then((chunk) => chunk.startSyncHere())
-    .catch((error: unknown) => debugLog.error('sync: start:', error));
+  const early: LocalChange[] = [];
+  const stopEarly = onStoreChange((change) => early.push(change));
+  const takeEarly = () => {
+    stopEarly();
+    return early.splice(0);
+  };
+  afterNextFrame(() => {
+    loadSync()
+      .then((chunk) => chunk.startSyncHere(takeEarly))
+      .catch((error: unknown) => {
+        takeEarly();
+        debugLog.error('sync: start:', error);
+      });
+  });
 };
