@@ -122,6 +122,10 @@ describe('sync between a phone and a desktop browser', () => {
     await phone.page.locator(byTestId('sync.qr')).waitFor();
     await screenshot(phone.page, 'sync-on-phone-en');
     const code = await codeField.inputValue();
+    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await phone.page.getByRole('button', { name: 'Copy' }).click();
+    await phone.page.getByText('Copied', { exact: true }).waitFor();
+    assert.equal(await phone.page.evaluate(() => navigator.clipboard.readText()), code);
     assert.match(code, /^MORAVEL1-[A-Za-z0-9_-]+$/);
     assert.equal(await codeField.getAttribute('readonly'), '', 'the shown code is read-only');
 
