@@ -304,6 +304,8 @@ export const en = {
   'a11y.weekOf': 'Week of',
   'emoji.noMatch': 'No emoji found',
   'emoji.clearSearch': 'Clear search',
+  'backup.preview.sync':
+    'Sync is on: the backup is added to what your devices share. Nothing is taken away from your other devices.',
   'setting.sync': '🔄 Sync',
   'sync.title': 'Sync',
   'sync.intro':

@@ -304,6 +304,8 @@ export const ko: Catalogue = {
   'a11y.weekOf': '주간:',
   'emoji.noMatch': '찾는 이모지가 없어요',
   'emoji.clearSearch': '검색어 지우기',
+  'backup.preview.sync':
+    '동기화가 켜져 있어요. 백업은 기기들이 함께 쓰는 기록에 더해지고, 다른 기기의 기록은 줄어들지 않아요.',
   'setting.sync': '🔄 동기화',
   'sync.title': '동기화',
   'sync.intro':
