@@ -45,6 +45,14 @@ export class SyncEngine {
   private readonly now: () => number;
   /** Doc id → own logical name, for the documents this device writes. */
   private readonly ownIds = new Map<string, string>();
+  /**
+   * The routines the app was last known to show. Only one of these missing
+   * from the app's list is a delete: a routine that came in while the app
+   * could not store it was never shown, and must not be deleted everywhere.
+   */
+  private shown = new Set<string>();
+  /** The app refused the last merged data: the next round offers all of it again. */
+  private applyRefused = false;
   status: SyncStatus = { phase: 'syncing', unreadable: 0 };
 
   constructor(private readonly options: EngineOptions) {
@@ -61,6 +69,7 @@ export class SyncEngine {
   load(): void {
     this.ledger.load();
     for (const name of this.ledger.own.keys()) this.ownIds.set(this.idOf(name), name);
+    this.shown = new Set(this.options.local.routines().map((routine) => routine.id));
     this.status = { phase: 'syncing', syncedAt: this.ledger.meta.syncedAt, unreadable: this.unreadableCount() };
   }
 
@@ -189,7 +198,10 @@ export class SyncEngine {
       const merged = this.mergedRoutines();
       if (JSON.stringify(merged) !== JSON.stringify(local.routines())) routines = merged;
     }
-    if (routines || Object.keys(days).length > 0) local.apply(routines ? { routines, days } : { days });
+    const applied =
+      !(routines || Object.keys(days).length > 0) || local.apply(routines ? { routines, days } : { days });
+    this.applyRefused = !applied;
+    if (applied) this.shown = new Set(local.routines().map((routine) => routine.id));
   }
 
   // --- local changes -----------------------------------------------------
@@ -220,7 +232,7 @@ export class SyncEngine {
       if (next) this.writeOwn(name, next);
     }
     if (deletes) {
-      for (const id of Object.keys(this.ledger.fields)) {
+      for (const id of this.shown) {
         if (localIds.has(id) || !mergedFields(this.fieldsDocs(id))) continue;
         const name = fieldsName(id, this.device);
         const own = this.ledger.own.get(name)?.body as FieldsDoc | undefined;
@@ -234,6 +246,8 @@ export class SyncEngine {
     const order = local.map((routine) => routine.id);
     if (merged.join('\n') !== order.join('\n'))
       this.writeOwn(orderName(this.device), { list: order, hlc: this.tick() });
+    if (deletes) this.shown = localIds;
+    else for (const id of localIds) this.shown.add(id);
   }
 
   /*
@@ -369,7 +383,8 @@ export class SyncEngine {
       this.ledger.saveMeta();
       if (page.results.length < PAGE) break;
     }
-    if (apply && (touched.routines || touched.months.size > 0)) this.applyAll(touched);
+    if (apply && this.applyRefused) this.applyAll();
+    else if (apply && (touched.routines || touched.months.size > 0)) this.applyAll(touched);
   }
 
   private receive(

@@ -230,6 +230,28 @@ describe('sync through a CouchDB server', () => {
     for (const d of [a, b]) expect(d.app.list.map((r) => r.name)).toEqual(['Renamed while b was off']);
   }, 30_000);
 
+  it('a routine that came in while the app could not store it is not taken for a delete', async () => {
+    const url = await freshDatabase();
+    const a = device(url, 'dev-a');
+    const b = device(url, 'dev-b');
+    a.app.list = [routine('walk', 'Walk')];
+    b.app.list = [routine('read', 'Read')];
+    await a.engine.enroll();
+    await b.engine.enroll();
+    // a's store refuses the write that would bring "read" in (storage full, say).
+    const apply = a.app.apply;
+    a.app.apply = () => false;
+    await a.engine.round();
+    a.app.apply = apply;
+    expect(a.app.list.map((r) => r.id)).toEqual(['walk']);
+    a.edit([{ ...a.app.list[0], name: 'Long walk' }]);
+    await a.engine.round();
+    await b.engine.round();
+    expect(b.app.list.map((r) => r.name).sort()).toEqual(['Long walk', 'Read']);
+    // and the next round offers it to a again.
+    expect(a.app.list.map((r) => r.name).sort()).toEqual(['Long walk', 'Read']);
+  }, 30_000);
+
   it('a device started again from its book carries on where it was', async () => {
     const url = await freshDatabase();
     const a = device(url, 'dev-a');
