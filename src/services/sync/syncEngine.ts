@@ -184,7 +184,13 @@ export class SyncEngine {
       }
     }
     const shown = new Map<string, Readonly<Record<string, number>>>();
+    const deleted = (routineId: string) => {
+      const docs = this.fieldsDocs(routineId);
+      return docs.length > 0 && !mergedFields(docs);
+    };
     for (const [routineId, month] of months) {
+      // A deleted routine's stamps stay on the server; no record is made for them here.
+      if (deleted(routineId)) continue;
       if (!shown.has(routineId)) shown.set(routineId, local.days(routineId));
       const have = shown.get(routineId) ?? {};
       const counts = mergedMonth(this.monthDocs(routineId, month));

@@ -230,6 +230,23 @@ describe('sync through a CouchDB server', () => {
     for (const d of [a, b]) expect(d.app.list.map((r) => r.name)).toEqual(['Renamed while b was off']);
   }, 30_000);
 
+  it('a delete wins over a rename and a stamp made apart without seeing it, and brings back no record', async () => {
+    const url = await freshDatabase();
+    const a = device(url, 'dev-a');
+    const b = device(url, 'dev-b');
+    a.app.list = [routine('walk', 'Walk'), routine('read', 'Read')];
+    await a.engine.enroll();
+    await b.engine.enroll();
+    a.edit([a.app.list[1]]);
+    b.edit(b.app.list.map((r) => (r.id === 'walk' ? { ...r, name: 'Renamed later' } : r)));
+    b.stamp('walk', '2027-01-05');
+    await a.engine.round();
+    await b.engine.round();
+    await a.engine.round();
+    for (const d of [a, b]) expect(d.app.list.map((r) => r.id)).toEqual(['read']);
+    expect(a.app.records.walk).toBeUndefined();
+  }, 30_000);
+
   it('a routine that came in while the app could not store it is not taken for a delete', async () => {
     const url = await freshDatabase();
     const a = device(url, 'dev-a');
