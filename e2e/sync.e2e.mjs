@@ -214,6 +214,19 @@ describe('sync between a phone and a desktop browser', () => {
       language: 'ko',
     });
     await openSyncPage(phone.page);
+    // A mistyped address first: nothing answers there.
+    await typeInto(phone.page, '데이터베이스 주소', 'http://127.0.0.1:9/nothing-here');
+    await typeInto(phone.page, '사용자 이름', USER);
+    await typeInto(phone.page, '비밀번호', PASSWORD);
+    await phone.page.getByRole('button', { name: '동기화 켜기' }).click();
+    await phone.page
+      .getByText('이 주소의 서버에 연결하지 못했어요. 주소와 네트워크를 확인해 주세요.')
+      .waitFor(SYNC_TIMEOUT);
+    for (const label of ['데이터베이스 주소', '사용자 이름', '비밀번호']) {
+      await phone.page.getByLabel(label, { exact: true }).click();
+      await phone.page.keyboard.press('ControlOrMeta+A');
+      await phone.page.keyboard.press('Backspace');
+    }
     await typeInto(phone.page, '데이터베이스 주소', `${couch.url}/${DB}`);
     await typeInto(phone.page, '사용자 이름', USER);
     await typeInto(phone.page, '비밀번호', 'not the password');

@@ -320,6 +320,7 @@ export const en = {
   'sync.join': 'Join',
   'sync.connecting': 'Connecting…',
   'sync.needAll': 'Enter the address, the user name and the password.',
+  'sync.unreachable': "Couldn't reach a server at this address. Check the address and the network.",
   'sync.badCode': 'This is not a pairing code. Copy it again from the other device.',
   'sync.status.syncing': 'Syncing…',
   'sync.status.justNow': 'Synced just now',

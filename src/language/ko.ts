@@ -320,6 +320,7 @@ export const ko: Catalogue = {
   'sync.join': '참여하기',
   'sync.connecting': '연결하고 있어요…',
   'sync.needAll': '주소, 사용자 이름, 비밀번호를 모두 입력해 주세요.',
+  'sync.unreachable': '이 주소의 서버에 연결하지 못했어요. 주소와 네트워크를 확인해 주세요.',
   'sync.badCode': '페어링 코드가 아니에요. 다른 기기에서 다시 복사해 주세요.',
   'sync.status.syncing': '동기화하고 있어요…',
   'sync.status.justNow': '방금 동기화했어요',

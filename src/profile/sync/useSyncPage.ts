@@ -14,6 +14,8 @@ const outcomeText = (outcome: TurnOnOutcome, format: Format): string | undefined
   if (outcome === 'on') return undefined;
   if (outcome === 'badCode') return format({ id: 'sync.badCode' });
   if (outcome === 'syncing' || outcome === 'synced') return undefined;
+  // Before sync is on, no answer at all most often means a mistyped address.
+  if (outcome === 'offline') return format({ id: 'sync.unreachable' });
   return format({ id: `sync.status.${outcome}` });
 };
 
