@@ -26,6 +26,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
       <Stack.Screen name="BackupPage" component={pages.BackupPage} />
       <Stack.Screen name="ArchivePage" component={pages.ArchivePage} />
       <Stack.Screen name="OrderPage" component={pages.OrderPage} />
+      <Stack.Screen name="SyncPage" component={pages.SyncPage} />
     </Stack.Navigator>
   );
 }

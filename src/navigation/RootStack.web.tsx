@@ -44,6 +44,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
       <Stack.Screen name="BackupPage" component={pages.BackupPage} options={{ animation: 'default' }} />
       <Stack.Screen name="ArchivePage" component={pages.ArchivePage} options={{ animation: 'default' }} />
       <Stack.Screen name="OrderPage" component={pages.OrderPage} options={{ animation: 'default' }} />
+      <Stack.Screen name="SyncPage" component={pages.SyncPage} options={{ animation: 'default' }} />
     </Stack.Navigator>
   );
 }

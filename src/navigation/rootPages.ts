@@ -14,6 +14,7 @@ export const lazyPageSet: PageSet = {
   BackupPage: lazyPage('BackupPage'),
   ArchivePage: lazyPage('ArchivePage'),
   OrderPage: lazyPage('OrderPage'),
+  SyncPage: lazyPage('SyncPage'),
   ReportMainPage: lazyPage('ReportMainPage'),
   BoardPage: lazyPage('BoardPage'),
   ProfileScreen: lazyPage('ProfileScreen'),
