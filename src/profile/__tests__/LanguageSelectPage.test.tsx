@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { saveFailureNotice } from '../../app/saveFailureNotice';
 import { createLanguageValue, LanguageContext } from '../../language/LanguageContext';
-import { rootNavigation } from '../../navigation/rootNavigation';
+import { rootMoves } from '../../navigation/rootMoves';
 import { resetStorageChecks } from '../../storage/Storage';
 import { UserStorage } from '../../storage/UserStorage';
 import { LanguageSelectPage } from '../LanguageSelectPage';
@@ -44,7 +44,7 @@ beforeEach(() => {
   resetStorageChecks();
   jest.mocked(reloadAppAsync).mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(rootNavigation, 'goBack').mockImplementation(() => undefined);
+  jest.spyOn(rootMoves, 'goBack').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -122,6 +122,6 @@ describe('the language page', () => {
     renderPage('ko');
     expect(screen.getByTestId('language.back')).toHaveTextContent('뒤로');
     fireEvent.press(screen.getByTestId(id));
-    expect(rootNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(rootMoves.goBack).toHaveBeenCalledTimes(1);
   });
 });

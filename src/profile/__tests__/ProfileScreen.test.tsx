@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createLanguageValue, LanguageContext } from '../../language/LanguageContext';
 import { getAppSettings, type AppSettings } from '../../platform/appConfig';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { rootNavigation } from '../../navigation/rootNavigation';
+import { rootMoves } from '../../navigation/rootMoves';
 import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('../../platform/appConfig', () => ({ getAppSettings: jest.fn() }));
@@ -49,7 +49,7 @@ const renderProfile = (locale: 'en' | 'ko' = 'en') =>
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(rootNavigation, 'push').mockImplementation(() => undefined);
+  jest.spyOn(rootMoves, 'push').mockImplementation(() => undefined);
   jest.spyOn(deviceInfo, 'read').mockReturnValue({
     appName: 'Moravel',
     version: '1.0.0',
@@ -172,7 +172,7 @@ describe('the profile screen', () => {
     jest.mocked(getAppSettings).mockReturnValue(settings({}));
     renderProfile();
     fireEvent.press(screen.getByTestId('profile.language'));
-    expect(rootNavigation.push).toHaveBeenCalledWith('LanguageSelectPage');
+    expect(rootMoves.push).toHaveBeenCalledWith('LanguageSelectPage');
   });
 
   it.each([
@@ -182,6 +182,6 @@ describe('the profile screen', () => {
     jest.mocked(getAppSettings).mockReturnValue(settings({}));
     renderProfile();
     fireEvent.press(screen.getByTestId(`profile.${row}`));
-    expect(rootNavigation.push).toHaveBeenCalledWith(route);
+    expect(rootMoves.push).toHaveBeenCalledWith(route);
   });
 });
