@@ -96,13 +96,8 @@ describe('sync while it is off', () => {
       });
       await page.goto('/');
       await page.locator(byTestId(`item.${STRETCH.id}.name`)).waitFor();
-      // Past the start: the later pages have come in while idle.
-      await page.waitForFunction(
-        (pattern) =>
-          performance.getEntriesByType('resource').some((e) => new RegExp(pattern).test(new URL(e.name).pathname)),
-        LATER_PAGES.source,
-        { timeout: 15_000 },
-      );
+      // Past the start: the service worker has precached the build while idle.
+      await waitForServiceWorker(page);
       await openTab(page, 'profile', 'profile.screen');
       for (const response of scripts) {
         const { pathname } = new URL(response.url());
