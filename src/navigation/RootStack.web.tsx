@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { viewTransition } from '../platform/viewTransition';
 import { BottomTab } from './BottomTab';
+import { FocusReturn } from './FocusReturn';
 import {
   AddRoutinePage,
   ArchivePage,
@@ -18,10 +19,20 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The tabs and the onboarding are where the app starts, not pages opened
+// from a control; every other page gives the focus back to its opener.
+const BASE_PAGES: ReadonlySet<keyof RootStackParamList> = new Set(['BottomTab', 'IntroNavigation']);
+
 /** The browser's stack, drawn in JavaScript; shared elements move by the View Transitions API. */
 export function RootStack({ initialRouteName }: RootStackProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) =>
+        BASE_PAGES.has(route.name) ? children : <FocusReturn>{children}</FocusReturn>
+      }
+    >
       <Stack.Screen name="AddRoutinePage" component={AddRoutinePage} />
       <Stack.Screen
         name="DetailPage"

@@ -5,6 +5,7 @@ import { Sortable, SortableItem, type SortableRenderItemProps } from 'react-nati
 import { useLanguage } from '../language/LanguageContext';
 import { moveId, orderWithin } from '../model/routineOrder';
 import type { Routine } from '../model/types';
+import { useEscapeBack } from '../navigation/useEscapeBack';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { selectActiveRoutines } from '../store/activeRoutines';
 import { reorderRoutines } from '../store/routineArrangement';
@@ -75,6 +76,7 @@ function MoveButton({
 export function OrderPage() {
   const { formatMessage } = useLanguage();
   const { goBack } = useRootNavigation();
+  useEscapeBack(goBack);
   const routines = useRoutine(selectActiveRoutines);
   const ids = routines.map((r) => r.id);
   const [focus, setFocus] = useState<{ id: string; direction: Direction } | null>(null);
