@@ -8,6 +8,7 @@ import type { Routine } from '../model/types';
 import { Firework } from './Firework';
 import { Haptic } from '../ui/Haptic';
 import { countOn } from '../store/useDayCount';
+import { countText } from './routineLabel';
 import { useStampUndo } from './stampUndo';
 
 /** Decides from the day's count before a tap whether that tap is celebrated. */
@@ -31,8 +32,14 @@ export const useStampRoutine = (routine: Routine, rule: FireworkRule): (() => vo
     });
     // Not saved: the store has said so and shows the count as it was; nothing here celebrates.
     if (!saved) return;
-    useStampUndo.getState().offer({ routineId: routine.id, name: routine.name, day: selectedDate });
+    useStampUndo.getState().offer({
+      kind: 'stamp',
+      routineId: routine.id,
+      name: routine.name,
+      day: selectedDate,
+      progress: countText(countBefore + 1, routine),
+    });
     Haptic.notificationSuccess();
     if (rule(countBefore, routine.routineCount)) Firework.show();
-  }, [addRecord, routine.id, routine.name, routine.routineCount, rule]);
+  }, [addRecord, routine, rule]);
 };

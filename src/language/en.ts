@@ -285,6 +285,8 @@ export const en = {
   'rest.marker': 'Rest day',
   'undo.stamped': 'Stamped',
   'undo.undo': 'Undo',
+  'undo.archived': 'Archived',
+  'undo.archivedWhere': 'Find it in Profile › Archived routines',
   'archive.action': 'Archive',
   'archive.row': '🗃️ Archived routines',
   'archive.title': 'Archived routines',

@@ -286,6 +286,8 @@ export const ko: Catalogue = {
   'rest.marker': '쉬는 날',
   'undo.stamped': '도장 찍음',
   'undo.undo': '되돌리기',
+  'undo.archived': '보관했어요:',
+  'undo.archivedWhere': '프로필 › 보관한 루틴에서 볼 수 있어요',
   'archive.action': '보관',
   'archive.row': '🗃️ 보관한 루틴',
   'archive.title': '보관한 루틴',
