@@ -5,7 +5,7 @@ import { storedLanguage } from '../language/languageDate';
 import { debugLog } from '../platform/debugLog';
 import { EmojiSearchField } from './EmojiSearchField';
 import { searchEmoji } from './emojiSearch';
-import { loadKoreanEmoji } from './koreanEmojiSearch';
+import { loadEmojiData } from './emojiData';
 
 type CategoryTypes = EmojisByCategory['title'];
 
@@ -70,18 +70,19 @@ const searchPages = (matches: EmojisByCategory['data']): EmojisByCategory[] => {
  */
 export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPickerViewProps) {
   const korean = storedLanguage() === 'ko';
-  const [koreanEmoji, setKoreanEmoji] = useState<EmojisByCategory[] | undefined>();
+  // The sheet's own data until the words for its search have loaded.
+  const [searchData, setSearchData] = useState<EmojisByCategory[] | undefined>();
   const [query, setQuery] = useState('');
   useEffect(() => {
-    if (!korean || !isVisible || koreanEmoji) return;
+    if (!isVisible || searchData) return;
     let alive = true;
-    loadKoreanEmoji()
-      .then((data) => alive && setKoreanEmoji(data))
-      .catch((error: unknown) => debugLog.error('loadKoreanEmoji:', error));
+    loadEmojiData(korean)
+      .then((data) => alive && setSearchData(data))
+      .catch((error: unknown) => debugLog.error('loadEmojiData:', error));
     return () => {
       alive = false;
     };
-  }, [korean, isVisible, koreanEmoji]);
+  }, [korean, isVisible, searchData]);
   // Each opening starts without a search, as the sheet itself does.
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (wasVisible !== isVisible) {
@@ -90,13 +91,13 @@ export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPi
   }
 
   const translation = korean ? ko : en;
-  const categories = korean ? koreanEmoji : undefined;
   const searching = query.trim() !== '';
   const matches = useMemo(
-    () => (searching ? searchEmoji(categories ?? emojisByCategory, query) : []),
-    [searching, categories, query],
+    () => (searching ? searchEmoji(searchData ?? emojisByCategory, query) : []),
+    [searching, searchData, query],
   );
-  const pages = useMemo(() => (searching ? searchPages(matches) : categories), [searching, matches, categories]);
+  // Browsing shows the sheet's own pages; the added words matter only to the search.
+  const pages = useMemo(() => (searching ? searchPages(matches) : undefined), [searching, matches]);
   const titles = useMemo(
     () =>
       pages && searching
