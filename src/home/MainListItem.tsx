@@ -9,11 +9,10 @@ import { inkStyle } from '../ui/inkStyle';
 import { text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
 import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
-import { countText, ids, routineA11yLabel } from './routineLabel';
+import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
 import { SharedText } from '../ui/SharedElement';
-import { shownLabel } from './shownLabel';
 import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
@@ -26,11 +25,12 @@ const RADIUS = 8;
  * The emoji button lies over the stamp surface as its sibling, not inside it.
  */
 export function MainListItem({ routine }: { routine: Routine }) {
-  const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, rowPlaysFirework);
+  const { count, openDetail, openDetailLabel, labelWithNote, bounce, surface } = useRoutineItem(
+    routine,
+    rowPlaysFirework,
+  );
   const plan = useDayPlan(routine, surface.selectedDate);
-  const a11y = plan.note
-    ? { ...surface.a11y, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) }
-    : surface.a11y;
+  const a11y = plan.note ? { ...surface.a11y, ...labelWithNote(plan.note) } : surface.a11y;
 
   const onLongPress = useCallback(() => {
     Haptic.impactLight();

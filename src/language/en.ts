@@ -298,6 +298,7 @@ export const en = {
   'order.moveDown': 'Move down',
   'order.row': '↕️ Edit order',
   'order.drag': 'Drag to reorder',
+  'a11y.unnamedRoutine': 'Routine without a name',
   'a11y.openDetailOf': 'Open details of',
   'a11y.weekOf': 'Week of',
   'emoji.noMatch': 'No emoji found',

@@ -299,6 +299,7 @@ export const ko: Catalogue = {
   'order.moveDown': '아래로 이동',
   'order.row': '↕️ 순서 편집',
   'order.drag': '끌어서 순서 바꾸기',
+  'a11y.unnamedRoutine': '이름 없는 루틴',
   'a11y.openDetailOf': '자세히 보기:',
   'a11y.weekOf': '주간:',
   'emoji.noMatch': '찾는 이모지가 없어요',

@@ -99,12 +99,13 @@ describe('the undo bar', () => {
       .mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Read'));
     fireEvent.press(screen.getByText('Read'));
-    expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Read');
+    // The offer says where the day stands now.
+    expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Read, 2 / 3');
     // VoiceOver hears each offer (the phones' tests run as iOS).
-    expect(announce).toHaveBeenLastCalledWith('Stamped Read', { queue: true });
+    expect(announce).toHaveBeenLastCalledWith('Stamped Read, 2 / 3', { queue: true });
     fireEvent.press(screen.getByText('Walk'));
     expect(screen.getAllByTestId('home.undo')).toHaveLength(1);
-    expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Walk');
+    expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Walk, 1 / 1');
 
     fireEvent.press(screen.getByTestId('home.undo.button'));
     expect(screen.queryByTestId('home.undo')).toBeNull();
