@@ -174,6 +174,7 @@ export const en = {
   'a11y.chooseEmoji': 'Choose an emoji',
   'a11y.lowerCount': 'Lower the daily count',
   'a11y.raiseCount': 'Raise the daily count',
+  'detail.stampsOn': 'Stamps on',
   'a11y.removeStamp': 'Take one stamp away',
   'a11y.addStamp': 'Add one stamp',
   'a11y.reminderSwitch': 'Daily reminder',

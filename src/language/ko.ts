@@ -175,6 +175,7 @@ export const ko: Catalogue = {
   'a11y.chooseEmoji': '이모지 고르기',
   'a11y.lowerCount': '하루 횟수 줄이기',
   'a11y.raiseCount': '하루 횟수 늘리기',
+  'detail.stampsOn': '도장',
   'a11y.removeStamp': '도장 하나 지우기',
   'a11y.addStamp': '도장 하나 찍기',
   'a11y.reminderSwitch': '매일 리마인더',
