@@ -37,7 +37,12 @@ const createRoutine = async (page, { name, lang }) => {
   await rocket.click({ force: true });
   await search.waitFor({ state: 'hidden' });
 
+  // At the lowest target "−" is disabled, for sight and for screen readers.
+  const minus = page.locator(byTestId('routine.count.minus'));
+  assert.equal(await minus.getAttribute('aria-disabled'), 'true');
+  assert.ok(Number(await minus.evaluate((el) => getComputedStyle(el).opacity)) < 0.5, 'drawn faint');
   await page.locator(byTestId('routine.count.plus')).click();
+  assert.equal(await minus.getAttribute('aria-disabled'), null);
   await page.locator(byTestId('routine.count.plus')).click();
   assert.equal(await page.locator(byTestId('routine.count')).innerText(), '3');
   await page.locator(byTestId('routine.color.6')).click();

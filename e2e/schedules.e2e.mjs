@@ -28,6 +28,7 @@ const TEXT = {
     rest: 'Rest day',
     stamped: (name, progress) => `Stamped ${name}, ${progress}`,
     archived: (name) => `Archived ${name}`,
+    moved: (name, at, of) => `${name} moved to ${at} of ${of}`,
     where: 'Find it in Profile › Archived routines',
     undo: 'Undo',
     gymStreak: '🔥 3 days · best 3',
@@ -43,6 +44,7 @@ const TEXT = {
     rest: '쉬는 날',
     stamped: (name, progress) => `${name} 도장 찍음, ${progress}`,
     archived: (name) => `보관했어요: ${name}`,
+    moved: (name, at, of) => `${name}: ${of}개 중 ${at}번째로 옮겼어요`,
     where: '프로필 › 보관한 루틴에서 볼 수 있어요',
     undo: '되돌리기',
     gymStreak: '🔥 3일 · 최고 3일',
@@ -492,12 +494,21 @@ describe('reorder', () => {
           /"gym".*"walk".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),
         );
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'order.down.walk');
+        // Each move is said politely to screen readers.
+        const moved = page.locator(byTestId('order.moved'));
+        assert.equal(await moved.getAttribute('aria-live'), 'polite');
+        assert.equal(await moved.innerText(), t.moved('Walk', 2, 3));
         await page.keyboard.press('Enter');
         await page.waitForFunction(() =>
           /"gym".*"read".*"walk"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),
         );
-        // At the bottom, the focus moves over to "Move up".
+        // At the bottom, the focus moves over to "Move up"; "Move down" there, and "Move up"
+        // on the first row, are disabled for sight and for screen readers.
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'order.up.walk');
+        for (const edge of ['order.down.walk', 'order.up.gym']) {
+          assert.equal(await page.locator(byTestId(edge)).getAttribute('aria-disabled'), 'true', edge);
+        }
+        assert.equal(await page.locator(byTestId('order.up.read')).getAttribute('aria-disabled'), null);
         await page.keyboard.press('Enter');
         await page.waitForFunction(() =>
           /"gym".*"walk".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),

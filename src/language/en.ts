@@ -297,6 +297,7 @@ export const en = {
   'order.title': 'Edit order',
   'order.moveUp': 'Move up',
   'order.moveDown': 'Move down',
+  'order.movedTo': 'moved to',
   'order.row': '↕️ Edit order',
   'order.drag': 'Drag to reorder',
   'a11y.unnamedRoutine': 'Routine without a name',

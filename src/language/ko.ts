@@ -298,6 +298,7 @@ export const ko: Catalogue = {
   'order.title': '순서 편집',
   'order.moveUp': '위로 이동',
   'order.moveDown': '아래로 이동',
+  'order.movedTo': '번째로 옮겼어요',
   'order.row': '↕️ 순서 편집',
   'order.drag': '끌어서 순서 바꾸기',
   'a11y.unnamedRoutine': '이름 없는 루틴',
