@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useLanguage } from '../language/LanguageContext';
@@ -24,6 +24,7 @@ import { yearCells } from './yearCells';
 import { YearGrid } from './YearGrid';
 import { isolateName } from '../model/bidiIsolate';
 import { inkOn } from '../theme/contrastInk';
+import { useAppFrame } from '../ui/appFrame';
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -37,7 +38,7 @@ export function ReportDetailPage() {
   const routine = params.routine;
   const { goBack } = useRootNavigation();
   useEscapeBack(goBack);
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const { locale } = useLanguage();
   applyCalendarLocale(locale);
 
