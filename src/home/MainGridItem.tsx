@@ -5,7 +5,7 @@ import { Icon } from '../theme/Icon';
 import { tilePlaysFirework } from './fireworkRule';
 import { inkOn } from '../theme/contrastInk';
 import { inkStyle } from '../ui/inkStyle';
-import { text } from './homeStyles';
+import { BELL_ON_DARK, text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
 import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
 import { countText, ids } from './routineLabel';
@@ -16,6 +16,7 @@ import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
 import { isolateName } from '../model/bidiIsolate';
+import { isCompleted } from '../model/completion';
 
 const RADIUS = 12;
 const CIRCLE = 30;
@@ -79,7 +80,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
           testID={`item.${routine.id}.bell`}
           style={styles.bell}
         >
-          <Icon name="bell" size={16} color="#bfd253c9" />
+          <Icon name="bell" size={16} color={isCompleted(count, routine.routineCount) ? ringInk : BELL_ON_DARK} />
         </Pressable>
       ) : null}
     </BounceFrame>

@@ -6,7 +6,7 @@ import { Icon } from '../theme/Icon';
 import { rowPlaysFirework } from './fireworkRule';
 import { Haptic } from '../ui/Haptic';
 import { inkStyle } from '../ui/inkStyle';
-import { text } from './homeStyles';
+import { BELL_ON_DARK, text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
 import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
 import { countText, ids } from './routineLabel';
@@ -17,6 +17,7 @@ import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
 import { isolateName } from '../model/bidiIsolate';
+import { isCompleted } from '../model/completion';
 
 const RADIUS = 8;
 
@@ -55,7 +56,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
             {copy ? null : <DayPlanNote routine={routine} plan={plan} style={styles.note} />}
             {routine.reminderTime && !copy ? (
               <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
-                <Icon name="bell" size={16} color="#eeff00cf" />
+                <Icon name="bell" size={16} color={isCompleted(count, routine.routineCount) ? ink : BELL_ON_DARK} />
               </View>
             ) : null}
           </>
