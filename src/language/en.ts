@@ -204,6 +204,8 @@ export const en = {
   'crash.message': 'Something went wrong. Your routines and stamps are safe.',
   'crash.retry': 'Try again',
   // Report and board: what screen readers say for the calendars and dials.
+  'report.a11y.dayDone': 'completed',
+  'report.a11y.dayStarted': 'started',
   'report.a11y.completedDays': 'Days completed',
   'board.a11y.previousMonth': 'Previous month',
   'board.a11y.nextMonth': 'Next month',

@@ -205,6 +205,8 @@ export const ko: Catalogue = {
   'crash.message': '문제가 생겼어요. 루틴과 도장 기록은 안전해요.',
   'crash.retry': '다시 시도',
   // Report and board: what screen readers say for the calendars and dials.
+  'report.a11y.dayDone': '완료',
+  'report.a11y.dayStarted': '시작함',
   'report.a11y.completedDays': '완료한 날',
   'board.a11y.previousMonth': '이전 달',
   'board.a11y.nextMonth': '다음 달',

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useLanguage } from '../language/LanguageContext';
@@ -11,9 +11,9 @@ import { todayKey } from '../model/dateKeys';
 import { useRoutine } from '../store/useRoutine';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
-import { Icon } from '../theme/Icon';
 import { PageHeader } from '../ui/PageHeader';
-import { applyCalendarLocale, CALENDAR_MONTH_FORMAT } from './calendarLocale';
+import { applyCalendarLocale } from './calendarLocale';
+import { calendarHeader } from './CalendarHeader';
 import { calendarPageMarkings } from './calendarMarks';
 import { monthKeyOfDay } from './monthDates';
 import { badgeEmoji } from './RoutineBadge';
@@ -26,8 +26,6 @@ import { isolateName } from '../model/bidiIsolate';
 import { inkOn } from '../theme/contrastInk';
 import { useAppFrame } from '../ui/appFrame';
 
-const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
-
 const PAGE_PADDING = 16;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -39,7 +37,7 @@ export function ReportDetailPage() {
   const { goBack } = useRootNavigation();
   useEscapeBack(goBack);
   const { width } = useAppFrame();
-  const { locale } = useLanguage();
+  const { locale, formatMessage } = useLanguage();
   applyCalendarLocale(locale);
 
   // Read once: stamps made elsewhere show the next time the page opens.
@@ -67,17 +65,31 @@ export function ReportDetailPage() {
       selectedDayTextColor: ink,
       dotColor: color,
       selectedDotColor: ink,
-      textDayFontFamily: MONOSPACE,
-      textMonthFontFamily: MONOSPACE,
-      textDayHeaderFontFamily: MONOSPACE,
-      textDayFontWeight: '300' as const,
-      textMonthFontWeight: '600' as const,
+      // The app's own typeface, each weight its own face.
+      textDayFontFamily: fontFamily.regular,
+      textMonthFontFamily: fontFamily.semiBold,
+      textDayHeaderFontFamily: fontFamily.medium,
       textDayFontSize: 15,
       textMonthFontSize: 16,
       textDayHeaderFontSize: 12,
     }),
     [color, ink],
   );
+
+  // Each marked day says in the app's language what it holds, after its date.
+  const done = formatMessage({ id: 'report.a11y.dayDone' });
+  const started = formatMessage({ id: 'report.a11y.dayStarted' });
+  const spokenMarks = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(markedDates).map(([day, marking]) => [
+          day,
+          { ...marking, accessibilityLabel: marking.selected ? done : started },
+        ]),
+      ),
+    [markedDates, done, started],
+  );
+  const header = useMemo(() => calendarHeader(color), [color]);
 
   const onMonthChange = (date: DateData) => setMonth(`${date.year}-${pad(date.month)}`);
   // The calendar, the heaviest part and the lowest on the page, is drawn
@@ -100,20 +112,17 @@ export function ReportDetailPage() {
         <Text style={styles.sectionTitle} testID="reportDetail.year">
           {year}
         </Text>
-        <YearGrid cells={cells} routine={routine} width={width - 2 * PAGE_PADDING} />
+        <YearGrid cells={cells} routine={routine} year={year} width={width - 2 * PAGE_PADDING} />
         <View style={[styles.calendarFrame, showCalendar ? null : styles.calendarSpace]}>
           {showCalendar ? (
             <Calendar
               testID="reportDetail.calendar"
               current={today}
-              markedDates={markedDates}
+              markedDates={spokenMarks}
+              customHeader={header}
               onMonthChange={onMonthChange}
-              monthFormat={CALENDAR_MONTH_FORMAT[locale]}
               firstDay={0}
               enableSwipeMonths
-              renderArrow={(direction) => (
-                <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color={color} />
-              )}
               theme={theme}
             />
           ) : null}
