@@ -25,8 +25,14 @@ export const keyboardFocus = {
     };
   },
   moveTo(testId) {
-    afterDraw(() => {
-      document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`)?.focus();
-    });
+    // What is to take the focus may be drawn a few frames later (a sheet
+    // sliding up, a tile coming back): it is looked for for about a second.
+    let frames = 60;
+    const attempt = () => {
+      const target = document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
+      if (target) target.focus();
+      else if ((frames -= 1) > 0) requestAnimationFrame(attempt);
+    };
+    afterDraw(attempt);
   },
 } satisfies KeyboardFocus;

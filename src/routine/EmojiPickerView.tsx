@@ -3,6 +3,8 @@ import EmojiPicker, { emojisByCategory, en, ko, type EmojiType, type EmojisByCat
 
 import { storedLanguage } from '../language/languageDate';
 import { debugLog } from '../platform/debugLog';
+import { emojiGridKeys } from '../platform/emojiGridKeys';
+import { keyboardFocus } from '../platform/keyboardFocus';
 import { EmojiSearchField } from './EmojiSearchField';
 import { searchEmoji } from './emojiSearch';
 import { loadEmojiData } from './emojiData';
@@ -30,6 +32,8 @@ const theme = {
   },
   emoji: { selected: '#FFFFFF33' },
 };
+
+const SEARCH_FIELD = 'emoji.search';
 
 // While a search is typed the category bar would only page between copies of the same matches.
 const searchingStyles = { category: { container: { display: 'none' as const } } };
@@ -89,6 +93,25 @@ export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPi
     setWasVisible(isVisible);
     if (!isVisible) setQuery('');
   }
+
+  // Each emoji's spoken name: the Korean one once loaded in Korean, else the English.
+  const names = useMemo(() => {
+    const byGlyph = new Map<string, string>();
+    for (const category of searchData ?? emojisByCategory) {
+      for (const emoji of category.data) {
+        const local = 'localName' in emoji && typeof emoji.localName === 'string' ? emoji.localName : null;
+        byGlyph.set(emoji.emoji, local ?? emoji.name);
+      }
+    }
+    return byGlyph;
+  }, [searchData]);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    // Typing goes straight into the search; the grid is one Tab stop after it.
+    keyboardFocus.moveTo(SEARCH_FIELD);
+    return emojiGridKeys.attach(SEARCH_FIELD, theme.container, (glyph) => names.get(glyph));
+  }, [isVisible, names]);
 
   const translation = korean ? ko : en;
   const searching = query.trim() !== '';
