@@ -1,4 +1,4 @@
-// The Profile tab in a browser: its four rows and the backup row, the language page switching
+// The Profile tab in a browser: its rows (no "Review" in a build that names no store listing), the language page switching
 // the whole app to Korean and back through its dialog, and what hiding the
 // page does (weekly widget data, rebuilt reminders).
 import assert from 'node:assert/strict';
@@ -10,24 +10,25 @@ import { waitForSettled } from './lib/settle.mjs';
 const byTestId = (id) => `[data-testid="${id}"]`;
 const visible = (page, id) => page.locator(byTestId(id)).first().waitFor({ state: 'visible' });
 
+// The browser has no review sheet, and this build names no store page to open instead.
 const ROWS = {
   en: [
-    '⭐ Review',
     '👨💻 Contact the developer',
     '🌐 Language',
     '📝 Privacy policy and terms of use',
     '💾 Back up and restore',
     '↕️ Edit order',
     '🗃️ Archived routines',
+    '📅 Week starts on',
   ],
   ko: [
-    '⭐ 리뷰남기기',
     '👨💻 개발자에게 연락하기',
     '🌐 언어',
     '📝 개인정보 보호정책 및 이용약관',
     '💾 백업 및 복원',
     '↕️ 순서 편집',
     '🗃️ 보관한 루틴',
+    '📅 한 주의 시작',
   ],
 };
 
@@ -64,7 +65,7 @@ const switchLanguage = async (page, code, okText) => {
 
 describe('the profile tab', () => {
   for (const lang of ['en', 'ko']) {
-    test(`shows its four rows in order, then the backup row (${lang})`, async (t) => {
+    test(`shows its rows in order, without "Review" (${lang})`, async (t) => {
       await withPage(t, { storage: { didShowOnboarding: true, language: lang } }, async (page) => {
         await openProfile(page);
         assert.deepEqual(await rowTitles(page), ROWS[lang]);
@@ -83,10 +84,6 @@ describe('the profile tab', () => {
       assert.match(await page.locator(byTestId('confirmDialog')).innerText(), /No privacy policy page/);
       await page.locator(byTestId('confirmDialog')).getByText('ok', { exact: true }).click();
       await page.locator(byTestId('confirmDialog')).waitFor({ state: 'detached' });
-      // The browser has no in-app review facility: the review row does nothing.
-      await page.locator(byTestId('profile.review')).click();
-      await waitForSettled(page);
-      assert.equal(await page.locator(byTestId('confirmDialog')).count(), 0);
     });
   });
 });
@@ -160,17 +157,6 @@ describe('hiding the page', () => {
         const widgetKey = 'moravel.widget\\weeklyReport';
         assert.equal(await page.evaluate((key) => localStorage.getItem(key), widgetKey), null);
 
-        // Every write of the schedule and of the routine's record from now on,
-        // in order, so the re-plan that follows the stamps can be told apart.
-        await page.evaluate(() => {
-          window.__writes = [];
-          const setItem = Storage.prototype.setItem;
-          Storage.prototype.setItem = function logged(key, value) {
-            window.__writes.push([key, value]);
-            return setItem.call(this, key, value);
-          };
-        });
-
         // Two stamps today complete "Morning stretch".
         const tile = page.locator(byTestId('item.stretch')).first();
         await tile.click();
@@ -183,19 +169,10 @@ describe('hiding the page', () => {
             document.dispatchEvent(new Event('visibilitychange'));
           }, state);
 
-        // Stamps re-plan the reminders too; once those are through, the schedule
-        // is cleared so that only the rebuild on hiding can write it again. A
-        // re-plan starts by clearing the schedule ("[]"): the one after the
-        // second stamp's record write is the one to wait for. Its further writes
-        // are promise steps of the same task, done before this check can run.
-        await page.waitForFunction(() => {
-          const writes = window.__writes;
-          const lastStamp = writes.findLastIndex(([key]) => key === 'mmkv.default\\routineRecord.stretch');
-          return (
-            lastStamp >= 0 &&
-            writes.some(([key, value], i) => i > lastStamp && key === 'notifications\\schedule' && value === '[]')
-          );
-        });
+        // Stamps re-plan the reminders too, and a re-plan now writes only what
+        // changed; once the page is at rest they are through, and the schedule
+        // is cleared so that only the rebuild on hiding can write it again.
+        await waitForSettled(page);
         await page.evaluate(() => localStorage.removeItem('notifications\\schedule'));
         await setVisibility('hidden');
         await page.waitForFunction((key) => localStorage.getItem(key) !== null, widgetKey);

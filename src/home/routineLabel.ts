@@ -1,10 +1,11 @@
 import type { Routine } from '../model/types';
 import { isolateName } from '../model/bidiIsolate';
 import { itemId } from '../ui/itemIds';
+import { progressText } from '../ui/progressText';
 import { shownLabel } from './shownLabel';
 
-/** "3 / 5": the day's stamps against the routine's target. */
-export const countText = (count: number, routine: Routine): string => `${count} / ${routine.routineCount ?? 1}`;
+/** "3 / 5": the day's stamps against the stamps the day needs. */
+export const countText = (count: number, routine: Routine): string => progressText(count, routine.routineCount);
 
 /** The name a screen reader says: the routine's own, or `unnamed` for a routine left without one. */
 export const spokenName = (routine: Routine, unnamed: string): string =>

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
+import { isArchived } from '../model/routineFields';
 import type { DayKey } from '../model/types';
+import { useRoutine, type RoutineState } from '../store/useRoutine';
 
 interface OfferOf {
   routineId: string;
@@ -31,13 +33,37 @@ interface StampUndoState {
 }
 
 let nextKey = 1;
+// Follows the store while an offer stands, and only then.
+let stopFollowing: (() => void) | undefined;
 
-/** One offer at a time: each stamp or archive replaces the one before. */
-export const useStampUndo = create<StampUndoState>()((set) => ({
+// A stamp's offer stands while its routine is shown; an archive's while the
+// routine is still there and still archived (restored some other way, there
+// is nothing left to take back).
+const stillStands = (state: Pick<RoutineState, 'routines'>, offer: StampOffer | ArchiveOffer): boolean =>
+  state.routines.some(
+    (routine) => routine.id === offer.routineId && (offer.kind === 'archive') === isArchived(routine),
+  );
+
+/**
+ * One offer at a time: each stamp or archive replaces the one before. A
+ * routine deleted or archived while its stamp's offer stands ends the offer:
+ * an undo then would write into a record nobody sees any more.
+ */
+export const useStampUndo = create<StampUndoState>()((set, get) => ({
   last: null,
   offer: (offer) => {
     nextKey += 1;
-    set({ last: { ...offer, key: nextKey } });
+    const key = nextKey;
+    set({ last: { ...offer, key } });
+    stopFollowing?.();
+    stopFollowing = useRoutine.subscribe((state) => {
+      if (!stillStands(state, offer)) get().dismiss(key);
+    });
   },
-  dismiss: (key) => set((state) => (state.last?.key === key ? { last: null } : state)),
+  dismiss: (key) => {
+    if (get().last?.key !== key) return;
+    stopFollowing?.();
+    stopFollowing = undefined;
+    set({ last: null });
+  },
 }));

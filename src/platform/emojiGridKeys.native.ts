@@ -2,4 +2,6 @@ import type { EmojiGridKeys } from './emojiGridKeys.types';
 
 // Phones have no Tab key to walk the grid with, and their screen readers
 // name each emoji from the glyph itself and move through the drawn cells.
-export const emojiGridKeys = { attach: () => () => {} } satisfies EmojiGridKeys;
+const nothingToAttach: EmojiGridKeys['attach'] = () => () => {};
+
+export const emojiGridKeys = { attach: nothingToAttach } satisfies EmojiGridKeys;

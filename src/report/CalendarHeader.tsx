@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppLanguage } from '../language/catalogue';
 import { useLanguage } from '../language/LanguageContext';
 import { formatIn } from '../language/languageDate';
+import { weekStartDay } from '../model/calendarDays';
 import { fontFamily } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 
@@ -14,9 +15,9 @@ export interface CalendarHeaderProps {
   testID?: string;
 }
 
-// 2 January 2000 was a Sunday: the calendar starts its weeks there.
+// 2 January 2000 was a Sunday; the calendar starts its weeks on the app's first weekday.
 const weekdays = (language: AppLanguage) =>
-  Array.from({ length: 7 }, (_, day) => formatIn(new Date(2000, 0, 2 + day), 'dd', language));
+  Array.from({ length: 7 }, (_, day) => formatIn(new Date(2000, 0, 2 + weekStartDay() + day), 'dd', language));
 
 /**
  * The month calendar's header in the app's own font and language: the month

@@ -2,18 +2,20 @@ import { create } from 'zustand';
 
 import { translate } from '../language/translate';
 import { afterNextFrame } from '../platform/afterFrame';
-import { appHold } from '../platform/tabLock';
 import { debugLog } from '../platform/debugLog';
+import { deviceTimeZone } from '../platform/deviceZone';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
 import { todayKey, toKeys } from '../model/dateKeys';
 import { copyKeyMap, ownValue, withKey } from '../model/idMap';
-import { planDailyReminders, planDatedReminders, type ReminderTextId } from '../model/routineReminders';
+import { planDailyReminders, planRepeatingReminders, type ReminderTextId } from '../model/routineReminders';
+import { routinesMovedFrom } from '../model/reminderClock';
 import { readRoutine } from '../model/schemas';
-import { stampedCopy, withWholeDayMap } from '../model/stampCopy';
+import { stamped } from '../model/stampRecord';
 import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
 import { fillRecordsWhenIdle, firstDaysOf } from './recordFill';
+import { notePlanned } from './planStamp';
 
 export interface RoutineState {
   routines: Routine[];
@@ -33,11 +35,17 @@ export interface RoutineState {
   getRecord: (query: { routineId?: string }) => RoutineRecord | undefined;
   setSelectedRoutine: (routine: Routine) => void;
   /**
-   * Cancels and schedules the reminders again from the store's state when the
-   * rebuild starts; resolves once that rebuild is done and never fails. Calls
-   * while one is waiting to start join it.
+   * Plans the reminders again from the store's state when the rebuild starts
+   * and makes the scheduled ones that plan; resolves once that rebuild is done
+   * and never fails. Calls while one is waiting to start join it.
    */
   updateRoutineReminders: () => Promise<void>;
+  /**
+   * When the device is in another time zone than the one the reminder times
+   * were written in, writes each again with its clock time in this zone.
+   * Before every plan; only once the routines are read from storage.
+   */
+  keepReminderClocks: () => void;
   /**
    * Reads routines and records afresh from storage: once at start, and for a
    * tab that follows another's writes or a restored backup.
@@ -47,24 +55,14 @@ export interface RoutineState {
 
 const storedRoutines = (): Routine[] => UserStorage.ROUTINES.get();
 
-const rebuildReminders = async ({
-  routines,
-  routineRecords,
-}: Pick<RoutineState, 'routines' | 'routineRecords'>): Promise<void> => {
-  try {
-    await PushManager.cancelAllNotifications();
-  } catch (error) {
-    debugLog.error('updateRoutineReminders:', error);
-  }
+const rebuildReminders = async ({ routines }: Pick<RoutineState, 'routines'>): Promise<void> => {
   const t = (id: ReminderTextId) => translate(id);
-  // Where each showing is checked at its time, daily repeats stay true;
-  // elsewhere the coming days are laid out one by one, each only while true.
-  const plan = PushManager.checksEveryShowing()
-    ? planDailyReminders(routines, t)
-    : planDatedReminders(routines, routineRecords, new Date(), t);
-  for (const { identifier, content, trigger } of plan) {
-    await PushManager.sendNotification(content, trigger, identifier);
-  }
+  // Where each showing is checked at its time (the browser), daily repeats
+  // stay true; the phones show by themselves, and repeats that never stop
+  // come before the silence of a day the app could know about.
+  const plan = PushManager.checksEveryShowing() ? planDailyReminders(routines, t) : planRepeatingReminders(routines, t);
+  notePlanned(todayKey(), deviceTimeZone());
+  await PushManager.applyPlan(plan);
 };
 
 const createRoutineStore = () =>
@@ -74,20 +72,22 @@ const createRoutineStore = () =>
     // rebuild that is queued and not yet started reads the store when it
     // starts, so later requests join it: a burst of taps schedules twice at most.
     let reminderQueue: Promise<void> = Promise.resolve();
+    // Reminder times as they were before a move to another zone, and as moved.
+    const movedTimes = new Map<string, string>();
     let waitingRebuild: Promise<void> | undefined;
 
     // A stamp on the tap path: one write of the routine's record, no read.
     const changeRecord = (routineId: string, date: Date | string, step: 1 | -1): boolean => {
-      if (!appHold.isHolder()) return false;
       const keys = toKeys(date);
       const accessor = UserStorage.getRoutineRecord(routineId);
       // This app is the only writer of its storage (one tab holds it on the
-      // web), so the record in memory is the stored one as read: a stamp
-      // makes a copy of it that shares every day it does not touch, and
-      // writes it once, with nothing to parse.
+      // web, and the storage refuses every other tab's write), so the record
+      // in memory is the stored one as read: a stamp makes a copy of it that
+      // shares every day it does not touch, and writes only its day's month
+      // of the stored text, with nothing to parse.
       const stored = ownValue(get().routineRecords, routineId) ?? accessor.get();
-      const record = keys ? stampedCopy(stored, keys.day, keys.month, step) : { ...stored };
-      if (!withWholeDayMap(record, (whole) => accessor.set(whole))) return false;
+      const record = keys ? stamped(stored, keys.day, keys.month, step) : stored;
+      if (!(keys ? accessor.setDay(record, keys.day, keys.month) : accessor.set(record))) return false;
       // Keyed so that no id is special: "__proto__" is a routine like any other.
       set((state) => ({ routineRecords: withKey(state.routineRecords, routineId, record) }));
       return true;
@@ -106,29 +106,31 @@ const createRoutineStore = () =>
           debugLog.error('addRoutine: not a new routine:', routine);
           return false;
         }
-        if (!appHold.isHolder() || !UserStorage.ROUTINES.set([...storedRoutines(), shown])) return false;
+        if (!UserStorage.ROUTINES.set([...storedRoutines(), shown])) return false;
         set((state) => ({ routines: [...state.routines, shown] }));
         Logger.logEvent('AddRoutine', { routineId: routine.id, routineName: routine.name });
         return true;
       },
 
       removeRoutine(routineId) {
-        if (!appHold.isHolder() || !UserStorage.ROUTINES.set(storedRoutines().filter((r) => r.id !== routineId))) {
-          return false;
-        }
+        if (!UserStorage.ROUTINES.set(storedRoutines().filter((r) => r.id !== routineId))) return false;
         set((state) => ({ routines: state.routines.filter((r) => r.id !== routineId) }));
         Logger.logEvent('RemoveRoutine', { routineId });
         return true;
       },
 
-      updateRoutine(routine) {
+      updateRoutine(edited) {
+        // A page opened before the times moved to this zone saves the moment
+        // it was given: it stands for the time as moved.
+        const movedTime = typeof edited.reminderTime === 'string' ? movedTimes.get(edited.reminderTime) : undefined;
+        const routine = movedTime ? { ...edited, reminderTime: movedTime } : edited;
         const shown = readRoutine(routine);
         if (!shown) {
           debugLog.error('updateRoutine: not a routine:', routine);
           return false;
         }
         const routines = get().routines.map((r) => (r.id === routine.id ? shown : r));
-        if (!appHold.isHolder() || !UserStorage.ROUTINES.set(routines)) return false;
+        if (!UserStorage.ROUTINES.set(routines)) return false;
         const selected = get().selectedRoutine;
         set({
           routines,
@@ -165,12 +167,33 @@ const createRoutineStore = () =>
         const run = reminderQueue
           .then(() => {
             waitingRebuild = undefined;
+            get().keepReminderClocks();
             return rebuildReminders(get());
           })
           .catch((error: unknown) => debugLog.error('updateRoutineReminders:', error));
         waitingRebuild = run;
         reminderQueue = run;
         return run;
+      },
+
+      keepReminderClocks() {
+        const zone = deviceTimeZone();
+        const writtenIn = UserStorage.REMINDER_ZONE.get();
+        if (writtenIn === zone) return;
+        const moved = writtenIn ? routinesMovedFrom(get().routines, writtenIn) : null;
+        if (moved) {
+          // Not written: the zone stays as it was, so the next plan tries again.
+          if (!UserStorage.ROUTINES.set(moved)) return;
+          get().routines.forEach((before, i) => {
+            const after = moved[i].reminderTime;
+            if (typeof before.reminderTime === 'string' && typeof after === 'string' && after !== before.reminderTime) {
+              movedTimes.set(before.reminderTime, after);
+            }
+          });
+          const selected = get().selectedRoutine;
+          set({ routines: moved, selectedRoutine: moved.find((r) => r.id === selected?.id) ?? selected });
+        }
+        UserStorage.REMINDER_ZONE.set(zone);
       },
 
       reloadFromStorage() {
