@@ -35,6 +35,23 @@ const theme = {
 
 const SEARCH_FIELD = 'emoji.search';
 
+const namesBySheet = new WeakMap<readonly EmojisByCategory[], Map<string, string>>();
+
+/** Each emoji's spoken name: the Korean one where the Korean data is loaded, else the English. Made once per data. */
+const spokenNames = (categories: readonly EmojisByCategory[]): Map<string, string> => {
+  const known = namesBySheet.get(categories);
+  if (known) return known;
+  const byGlyph = new Map<string, string>();
+  for (const category of categories) {
+    for (const emoji of category.data) {
+      const local = 'localName' in emoji && typeof emoji.localName === 'string' ? emoji.localName : null;
+      byGlyph.set(emoji.emoji, local ?? emoji.name);
+    }
+  }
+  namesBySheet.set(categories, byGlyph);
+  return byGlyph;
+};
+
 // While a search is typed the category bar would only page between copies of the same matches.
 const searchingStyles = { category: { container: { display: 'none' as const } } };
 
@@ -94,24 +111,13 @@ export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPi
     if (!isVisible) setQuery('');
   }
 
-  // Each emoji's spoken name: the Korean one once loaded in Korean, else the English.
-  const names = useMemo(() => {
-    const byGlyph = new Map<string, string>();
-    for (const category of searchData ?? emojisByCategory) {
-      for (const emoji of category.data) {
-        const local = 'localName' in emoji && typeof emoji.localName === 'string' ? emoji.localName : null;
-        byGlyph.set(emoji.emoji, local ?? emoji.name);
-      }
-    }
-    return byGlyph;
-  }, [searchData]);
-
   useEffect(() => {
     if (!isVisible) return undefined;
     // Typing goes straight into the search; the grid is one Tab stop after it.
     keyboardFocus.moveTo(SEARCH_FIELD);
-    return emojiGridKeys.attach(SEARCH_FIELD, theme.container, (glyph) => names.get(glyph));
-  }, [isVisible, names]);
+    const data = searchData ?? emojisByCategory;
+    return emojiGridKeys.attach(SEARCH_FIELD, theme.container, (glyph) => spokenNames(data).get(glyph));
+  }, [isVisible, searchData]);
 
   const translation = korean ? ko : en;
   const searching = query.trim() !== '';
