@@ -341,4 +341,7 @@ export const en = {
   'weekStart.sunday': 'Sunday',
   'weekStart.monday': 'Monday',
   'weekStart.cancel': 'Cancel',
+  // A newer build of the web app is installed and waits for a reload.
+  'update.ready': 'A new version is ready',
+  'update.reload': 'Reload',
 };

@@ -341,4 +341,6 @@ export const ko: Catalogue = {
   'weekStart.sunday': '일요일',
   'weekStart.monday': '월요일',
   'weekStart.cancel': '취소',
+  'update.ready': '새 버전이 준비됐어요',
+  'update.reload': '새로 고침',
 };

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import EmojiPicker, { emojisByCategory, en, ko, type EmojiType, type EmojisByCategory } from 'rn-emoji-keyboard';
 
 import { storedLanguage } from '../language/languageDate';
+import { chunkReload } from '../platform/chunkReload';
 import { debugLog } from '../platform/debugLog';
 import { emojiGridKeys } from '../platform/emojiGridKeys';
 import { keyboardFocus } from '../platform/keyboardFocus';
@@ -99,7 +100,11 @@ export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPi
     let alive = true;
     loadEmojiData(korean)
       .then((data) => alive && setSearchData(data))
-      .catch((error: unknown) => debugLog.error('loadEmojiData:', error));
+      .catch((error: unknown) => {
+        // The words' chunk of a build a newer one has replaced: the newest build has them.
+        if (chunkReload.willReload(error)) chunkReload.reload(error);
+        else debugLog.error('loadEmojiData:', error);
+      });
     return () => {
       alive = false;
     };
