@@ -49,7 +49,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
             <Text {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
               {isolateName(routine.name)}
             </Text>
-            {copy ? null : <DayPlanNote routine={routine} plan={plan} style={styles.note} />}
+            {copy ? null : <DayPlanNote routine={routine} plan={plan} ink={ink} style={styles.note} />}
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
             </Text>

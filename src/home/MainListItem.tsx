@@ -53,7 +53,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
             </Text>
-            {copy ? null : <DayPlanNote routine={routine} plan={plan} style={styles.note} />}
+            {copy ? null : <DayPlanNote routine={routine} plan={plan} ink={ink} style={styles.note} />}
             {routine.reminderTime && !copy ? (
               <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
                 <Icon name="bell" size={16} color={isCompleted(count, routine.routineCount) ? ink : BELL_ON_DARK} />

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useRoutine } from '../../store/useRoutine';
 import { QUIET_OPACITY } from '../DayPlanNote';
+import { contrastRatio } from '../../theme/contrastInk';
 import { MainGridItem } from '../MainGridItem';
 import { MainListItem } from '../MainListItem';
 import { useStampUndo } from '../stampUndo';
@@ -21,6 +22,7 @@ const items = [
 ] as const;
 
 // Tuesday 22 December 2026; its week runs from Sunday 20 to Saturday 26.
+const MINT = '#9FFFB4';
 const TUESDAY = '2026-12-22';
 
 type Node = { props: { style?: unknown }; parent: Node | null };
@@ -74,6 +76,15 @@ describe.each(items)('the %s on a day', (_kind, Item) => {
     expect(screen.queryByTestId(`item.${routine.id}.notDue`)?.props.children ?? null).toBe(expected.note);
     expect(screen.queryByTestId(`item.${routine.id}.week`)?.props.children ?? null).toBe(expected.week);
     expect(screen.queryByTestId(`item.${routine.id}.rest`) !== null).toBe('restDays' in fields);
+  });
+
+  it('writes its note in the ink that reads on the fill under it', () => {
+    const routine = makeRoutine({ primaryColor: MINT, routineCount: 1, schedule: { kind: 'perWeek', times: 3 } });
+    resetHome([routine], { [routine.id]: recordOf(routine.id, { [TUESDAY]: 1 }) });
+    useGlobalStore.setState({ selectedDate: TUESDAY });
+    render(<Item routine={routine} />);
+    const note = StyleSheet.flatten(screen.getByTestId(`item.${routine.id}.week`).props.style) as { color?: string };
+    expect(contrastRatio(String(note.color), MINT)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
