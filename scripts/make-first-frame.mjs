@@ -17,14 +17,18 @@ const frame = JSON.parse(fs.readFileSync(path.join(root, 'src', 'home', 'homeFra
 const BOLD = "Pretendard-Bold, -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif";
 
 /** The frame's rules, from the header's and the strip's measures. */
-export const firstFrameCss = ({ background, header, year, strip, day }) => {
-  // The year sits centred in the header's row, the strip right below the header.
+export const firstFrameCss = ({ column, background, header, year, strip, day }) => {
+  // On a wide screen Home stands in a phone's column in the middle, and so
+  // does its frame. The year sits centred in the header's row, the strip
+  // right below the header.
   const yearInset = (header.rowHeight - year.lineHeight) / 2;
   return `
       #first-frame {
         display: block;
         position: fixed;
         inset: 0;
+        max-width: ${column.maxWidth}px;
+        margin: 0 auto;
         z-index: 1;
         pointer-events: none;
         background-color: ${background};

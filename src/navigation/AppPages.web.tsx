@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeScreen } from '../home/HomeScreen';
 import { useLanguage } from '../language/LanguageContext';
 import { Logger } from '../services/Logger';
+import { AppColumn } from '../ui/AppColumn';
 import { onboardingDone } from '../store/onboarding';
 import { createHomeHost, HomeHostContext, type HomeHost } from './homeHost.web';
 import { HomeTab } from './HomeTab';
@@ -29,10 +30,13 @@ function FirstScreen({ host }: { host: HomeHost }) {
     host.attach(node);
     return host.leave;
   }, [host]);
+  // In the app's column, as the navigators place the tabs.
   return (
     <View style={styles.fill}>
-      <View ref={ref} style={styles.fill} />
-      <StaticTabBar />
+      <AppColumn>
+        <View ref={ref} style={styles.fill} />
+        <StaticTabBar />
+      </AppColumn>
     </View>
   );
 }
