@@ -24,6 +24,8 @@ const NAMES = [
 const TILE = '#1E1E1E';
 const TARGET = 4;
 const STATES = { empty: 0, partial: 2, full: TARGET };
+// Not due today (a weekday schedule without today): the tile is quieter by its fill alone.
+const QUIET = { 'not due, empty': 0, 'not due, full': TARGET };
 
 const rgbOf = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 const ratio = (a, b) => {
@@ -31,8 +33,9 @@ const ratio = (a, b) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
-const seed = (count) => {
+const seed = (count, quiet = false) => {
   const day = todayKey();
+  const notToday = (new Date(`${day}T12:00:00`).getDay() + 1) % 7;
   const storage = { didShowOnboarding: true, language: 'en', routines: [] };
   COLORS.forEach((primaryColor, i) => {
     const id = `c${i}`;
@@ -44,6 +47,7 @@ const seed = (count) => {
       routineCount: TARGET,
       createdDate: '2026-01-04T09:00:00.000Z',
       reminderTime: '2026-01-04T08:00:00.000Z',
+      ...(quiet ? { schedule: { kind: 'weekdays', days: [notToday] } } : {}),
     });
     if (count > 0) {
       storage[`routineRecord.${id}`] = {
@@ -139,3 +143,44 @@ for (const view of ['grid', 'list']) {
     }
   });
 }
+
+/** What a quiet tile draws: its texts' and bell's inks, the fill under them, and how faded it is. */
+const quietInksOf = (page, id) =>
+  page.evaluate((routineId) => {
+    const q = (testId) => document.querySelector(`[data-testid="${testId}"]`);
+    let opacity = 1;
+    for (let el = q(`item.${routineId}`); el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+    return {
+      opacity,
+      fill: getComputedStyle(q(`item.${routineId}.progress.fill`)).backgroundColor,
+      bell: getComputedStyle(q(`item.${routineId}.bell`).querySelector('path')).fill,
+      texts: ['name', 'count', 'notDue'].map((part) => [part, getComputedStyle(q(`item.${routineId}.${part}`)).color]),
+    };
+  }, id);
+
+describe('routine colours on a tile not due today', () => {
+  for (const language of ['en', 'ko']) {
+    for (const [state, count] of Object.entries(QUIET)) {
+      test(`${state} (${language}): name, count and note at 4.5:1, the bell at 3:1, nothing faded`, async (t) => {
+        await withPage(t, { storage: { ...seed(count, true), language } }, async (page) => {
+          await page.locator(byTestId('item.c7.notDue')).waitFor();
+          await page.evaluate(() => document.fonts.ready.then(() => undefined));
+          for (const [i, hex] of COLORS.entries()) {
+            const inks = await quietInksOf(page, `c${i}`);
+            const what = `${NAMES[i]} (${hex}), ${state}`;
+            assert.equal(inks.opacity, 1, `${what}: drawn at full opacity`);
+            const under = count > 0 ? parseCssColor(inks.fill) : rgbOf(TILE);
+            if (count > 0) assert.notDeepEqual(under.slice(0, 3), rgbOf(hex), `${what}: a quieter fill`);
+            for (const [part, color] of inks.texts) {
+              const r = ratio(parseCssColor(color), under);
+              assert.ok(r >= 4.5, `${what}: ${part} ${color} at ${r.toFixed(2)}:1`);
+            }
+            const bell = ratio(parseCssColor(inks.bell), under);
+            assert.ok(bell >= 3, `${what}: bell ${inks.bell} at ${bell.toFixed(2)}:1`);
+          }
+          await screenshot(page, `contrast-quiet-${count > 0 ? 'full' : 'empty'}-${language}`);
+        });
+      });
+    }
+  }
+});

@@ -78,14 +78,23 @@ const share = (page, day) =>
     return Math.round((fill.getBoundingClientRect().height / cell.getBoundingClientRect().height) * 100) / 100;
   }, day);
 
-/** The tile's opacity as drawn: a routine not due on the day is quieter. */
-const tileOpacity = (page, id) =>
-  page.evaluate((testId) => {
-    let el = document.querySelector(`[data-testid="${testId}"]`);
-    let opacity = 1;
-    for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
-    return opacity;
-  }, `item.${id}`);
+/**
+ * Whether the tile is drawn quieter: its emoji circle (the fill's colour) is
+ * not the routine's own colour, and nothing on it is faded (its texts keep
+ * their contrast).
+ */
+const drawnQuiet = (page, id, color) =>
+  page.evaluate(
+    ([routineId, hex]) => {
+      let el = document.querySelector(`[data-testid="item.${routineId}"]`);
+      let opacity = 1;
+      for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      const circle = getComputedStyle(document.getElementById(`item.${routineId}.emoji`)).backgroundColor;
+      const own = `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+      return { opacity, quiet: circle !== own };
+    },
+    [id, color],
+  );
 
 const visibleText = async (page, id) => {
   const found = page.locator(byTestId(id));
@@ -237,8 +246,8 @@ describe('schedules across a week', () => {
         await selectDay(page, '2026-12-22');
         assert.equal(await visibleText(page, `item.${read.id}.week`), t.week(2, 3));
         assert.equal(await visibleText(page, `item.${gym.id}.notDue`), t.notDue);
-        assert.ok((await tileOpacity(page, gym.id)) < 0.9, 'the Gym is drawn quieter on Tuesday');
-        assert.equal(await tileOpacity(page, read.id), 1);
+        assert.deepEqual(await drawnQuiet(page, gym.id, gym.primaryColor), { opacity: 1, quiet: true }, 'Gym');
+        assert.deepEqual(await drawnQuiet(page, read.id, read.primaryColor), { opacity: 1, quiet: false }, 'Read');
         assert.equal(await share(page, '2026-12-22'), 0);
         assert.equal(await share(page, '2026-12-20'), 1, 'Sunday: only Read was due, and done');
         assert.equal(await share(page, '2026-12-21'), 1);
@@ -249,7 +258,8 @@ describe('schedules across a week', () => {
         await stampOn(page, '2026-12-25', gym.id);
         // Read has its three: the days left in its week are no longer due.
         await selectDay(page, '2026-12-22');
-        assert.ok((await tileOpacity(page, read.id)) < 0.9, 'Read is quieter once its week is done');
+        // Read is quieter once its week is done.
+        assert.deepEqual(await drawnQuiet(page, read.id, read.primaryColor), { opacity: 1, quiet: true });
         assert.equal(await visibleText(page, `item.${read.id}.week`), t.week(3, 3));
         await selectDay(page, '2026-12-24');
         assert.equal(await share(page, '2026-12-24'), 0);

@@ -6,9 +6,6 @@ import { inkStyle } from '../ui/inkStyle';
 import { text } from './homeStyles';
 import type { DayPlan } from './useDayPlan';
 
-/** Drawn over a routine not due on the selected day: quieter, still there to stamp. */
-export const QUIET_OPACITY = 0.62;
-
 /**
  * What a tile or row says about the day besides its count: the rest-day
  * marker or "not due on this day", and a times-a-week routine's progress.

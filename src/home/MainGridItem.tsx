@@ -7,7 +7,8 @@ import { inkOn } from '../theme/contrastInk';
 import { inkStyle } from '../ui/inkStyle';
 import { BELL_ON_DARK, text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
-import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
+import { DayPlanNote } from './DayPlanNote';
+import { quietColor } from '../ui/quietColor';
 import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
@@ -35,13 +36,22 @@ export function MainGridItem({ routine }: { routine: Routine }) {
     tilePlaysFirework,
   );
   const plan = useDayPlan(routine, surface.selectedDate);
+  // A routine not due on the day is quieter: a sunk fill, its texts as readable as ever.
+  const color = plan.due ? routine.primaryColor : quietColor(routine.primaryColor);
   const a11y = plan.note ? { ...surface.a11y, ...labelWithNote(plan.note) } : surface.a11y;
   // The ring keeps the circle apart from a fill of its own colour.
-  const ringInk = inkOn(routine.primaryColor ?? '');
+  const ringInk = inkOn(color ?? '');
 
   return (
-    <BounceFrame bounce={bounce} style={[styles.tile, !plan.due && { opacity: QUIET_OPACITY }]}>
-      <StampSurface {...surface} a11y={a11y} borderRadius={RADIUS} onLongPress={openDetail} style={styles.surface}>
+    <BounceFrame bounce={bounce} style={styles.tile}>
+      <StampSurface
+        {...surface}
+        a11y={a11y}
+        color={color}
+        borderRadius={RADIUS}
+        onLongPress={openDetail}
+        style={styles.surface}
+      >
         {(ink, copy) => (
           <>
             {/* Keeps the emoji button's place; the button itself lies above. */}
@@ -65,7 +75,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
       >
         <View
           nativeID={itemId(routine, 'emoji')}
-          style={[styles.emojiCircle, { backgroundColor: routine.primaryColor, borderColor: ringInk }]}
+          style={[styles.emojiCircle, { backgroundColor: color, borderColor: ringInk }]}
         >
           <SharedText sharedId={itemId(routine, 'emoji')} style={styles.emoji}>
             {routine.emoji}

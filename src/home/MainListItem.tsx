@@ -8,7 +8,8 @@ import { Haptic } from '../ui/Haptic';
 import { inkStyle } from '../ui/inkStyle';
 import { BELL_ON_DARK, text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
-import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
+import { DayPlanNote } from './DayPlanNote';
+import { quietColor } from '../ui/quietColor';
 import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
@@ -31,6 +32,8 @@ export function MainListItem({ routine }: { routine: Routine }) {
     rowPlaysFirework,
   );
   const plan = useDayPlan(routine, surface.selectedDate);
+  // A routine not due on the day is quieter: a sunk fill, its texts as readable as ever.
+  const color = plan.due ? routine.primaryColor : quietColor(routine.primaryColor);
   const a11y = plan.note ? { ...surface.a11y, ...labelWithNote(plan.note) } : surface.a11y;
 
   const onLongPress = useCallback(() => {
@@ -39,8 +42,15 @@ export function MainListItem({ routine }: { routine: Routine }) {
   }, [openDetail]);
 
   return (
-    <BounceFrame bounce={bounce} style={[styles.row, !plan.due && { opacity: QUIET_OPACITY }]}>
-      <StampSurface {...surface} a11y={a11y} borderRadius={RADIUS} onLongPress={onLongPress} style={styles.surface}>
+    <BounceFrame bounce={bounce} style={styles.row}>
+      <StampSurface
+        {...surface}
+        a11y={a11y}
+        color={color}
+        borderRadius={RADIUS}
+        onLongPress={onLongPress}
+        style={styles.surface}
+      >
         {(ink, copy) => (
           <>
             <View style={styles.content}>

@@ -20,6 +20,8 @@ export interface StampSurfaceProps {
   /** The routine's stamps on the selected day. */
   count: number;
   borderRadius: number;
+  /** The fill's colour: the routine's own, or its quiet one on a day it is not due. */
+  color: string | undefined;
   /** The press, with where it was (for the firework). */
   onPress: (event?: GestureResponderEvent) => void;
   onLongPress: () => void;
@@ -46,6 +48,7 @@ export function StampSurface({
   selectedDate,
   count,
   borderRadius,
+  color,
   onPress,
   onLongPress,
   bounce,
@@ -53,7 +56,7 @@ export function StampSurface({
   style,
   children,
 }: StampSurfaceProps) {
-  const { base, over } = barInks(count, routine.routineCount, routine.primaryColor);
+  const { base, over } = barInks(count, routine.routineCount, color);
   return (
     <Pressable
       onPress={onPress}
@@ -68,6 +71,7 @@ export function StampSurface({
         routine={routine}
         count={count}
         borderRadius={borderRadius}
+        color={color}
         testID={itemId(routine, 'progress')}
         sharedId={itemId(routine, 'progress')}
       />

@@ -12,6 +12,8 @@ export interface RoutineProgressBarProps {
   testID?: string;
   /** The element id its fill moves by between a tile or row and the detail page. */
   sharedId?: string;
+  /** The fill's colour when it is not the routine's own (a quiet tile's). */
+  color?: string;
 }
 
 /**
@@ -19,9 +21,9 @@ export interface RoutineProgressBarProps {
  * target, lap after lap once the target is passed. It fills its parent,
  * behind the parent's content.
  */
-export function RoutineProgressBar({ routine, count, borderRadius, testID, sharedId }: RoutineProgressBarProps) {
+export function RoutineProgressBar({ routine, count, borderRadius, testID, sharedId, color }: RoutineProgressBarProps) {
   const { lap, trackIndex, fillIndex, fraction, squareCorners } = lapOf(count, routine.routineCount);
-  const colors = progressColorList(routine.primaryColor);
+  const colors = progressColorList(color ?? routine.primaryColor);
   const trailingRadius = squareCorners ? 0 : 100;
 
   return (

@@ -3,10 +3,14 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useRoutine } from '../../store/useRoutine';
-import { QUIET_OPACITY } from '../DayPlanNote';
+import { colorList } from '../../routine/colorList';
 import { contrastRatio } from '../../theme/contrastInk';
+import { Icon } from '../../theme/Icon';
+import { TILE_BACKGROUND } from '../../ui/progressLap';
+import { HOME_BACKGROUND } from '../homeStyles';
 import { MainGridItem } from '../MainGridItem';
 import { MainListItem } from '../MainListItem';
+import { StampSurface } from '../StampSurface';
 import { useStampUndo } from '../stampUndo';
 import { UNDO_MS, UndoBar } from '../UndoBar';
 import { makeRoutine, recordOf, resetHome } from './homeFixtures';
@@ -25,14 +29,27 @@ const items = [
 const MINT = '#9FFFB4';
 const TUESDAY = '2026-12-22';
 
-type Node = { props: { style?: unknown }; parent: Node | null };
-/** Whether the tile or row around this element is drawn at the quieter opacity. */
-const quieter = (element: Node): boolean => {
-  for (let node: Node | null = element; node; node = node.parent) {
-    if (JSON.stringify(node.props.style ?? null).includes(`"opacity":${QUIET_OPACITY}`)) return true;
-  }
-  return false;
+type Node = { props: { style?: unknown; fill?: string }; parent: Node | null };
+const styleOf = (node: Node) => (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+
+/** How faint the tile or row around this element is drawn, all the opacities above it taken together. */
+const opacityAt = (element: Node): number => {
+  let opacity = 1;
+  for (let node: Node | null = element; node; node = node.parent) opacity *= Number(styleOf(node).opacity ?? 1);
+  return opacity;
 };
+
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+/** A colour as seen through `opacity` over the page. */
+const seen = (hex: string, opacity: number): string =>
+  `#${rgb(hex)
+    .map((c, i) => Math.round(c * opacity + rgb(HOME_BACKGROUND)[i] * (1 - opacity)))
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')}`;
+
+/** The fill colour a tile or row draws (its routine's own, or a quieter one). */
+const fillOf = (id: string) =>
+  String(styleOf(screen.getByTestId(`item.${id}.progress.fill`) as unknown as Node).backgroundColor);
 
 beforeEach(() => {
   useStampUndo.setState({ last: null });
@@ -72,11 +89,41 @@ describe.each(items)('the %s on a day', (_kind, Item) => {
     resetHome([routine], { [routine.id]: recordOf(routine.id, map) });
     useGlobalStore.setState({ selectedDate: TUESDAY });
     render(<Item routine={routine} />);
-    expect(quieter(screen.getByTestId(`item.${routine.id}`))).toBe(expected.quiet);
+    // Quieter: its fill is drawn in a sunk colour, not the routine's own.
+    expect(screen.UNSAFE_getByType(StampSurface).props.color !== routine.primaryColor).toBe(expected.quiet);
     expect(screen.queryByTestId(`item.${routine.id}.notDue`)?.props.children ?? null).toBe(expected.note);
     expect(screen.queryByTestId(`item.${routine.id}.week`)?.props.children ?? null).toBe(expected.week);
     expect(screen.queryByTestId(`item.${routine.id}.rest`) !== null).toBe('restDays' in fields);
   });
+
+  // The whole tile drawn faint left its texts at about 3:1: only the fill is quieter now.
+  describe.each(colorList.flatMap((color) => [0, 1].map((count) => [color, count] as const)))(
+    'not due, %s with %i of 1 stamped',
+    (color, count) => {
+      it('shows its name, count and note at 4.5:1 and its bell at 3:1 on what lies under them', () => {
+        const routine = makeRoutine({
+          primaryColor: color,
+          routineCount: 1,
+          reminderTime: '2026-01-04T08:00:00.000Z',
+          schedule: { kind: 'weekdays', days: [1, 3, 5] },
+        });
+        resetHome([routine], { [routine.id]: recordOf(routine.id, { [TUESDAY]: count }) });
+        useGlobalStore.setState({ selectedDate: TUESDAY });
+        render(<Item routine={routine} />);
+        const id = routine.id;
+        const opacity = opacityAt(screen.getByTestId(`item.${id}`) as unknown as Node);
+        const under = seen(count > 0 ? fillOf(id) : TILE_BACKGROUND, opacity);
+        expect(fillOf(id)).not.toBe(color);
+        const ratioOf = (ink: unknown) => Math.floor(contrastRatio(seen(String(ink), opacity), under) * 100) / 100;
+        const texts = ['name', 'count', 'notDue'].map((part) => {
+          const ink = styleOf(screen.getByTestId(`item.${id}.${part}`) as unknown as Node).color;
+          return [part, ratioOf(ink)] as const;
+        });
+        expect(texts.filter(([, ratio]) => ratio < 4.5)).toEqual([]);
+        expect(ratioOf(screen.UNSAFE_getByType(Icon).props.color)).toBeGreaterThanOrEqual(3);
+      });
+    },
+  );
 
   it('writes its note in the ink that reads on the fill under it', () => {
     const routine = makeRoutine({ primaryColor: MINT, routineCount: 1, schedule: { kind: 'perWeek', times: 3 } });
