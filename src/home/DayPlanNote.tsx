@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
 import { inkStyle } from '../ui/inkStyle';
+import { PlainText } from '../ui/PlainText';
 import { text } from './homeStyles';
 import type { DayPlan } from './useDayPlan';
 
@@ -27,18 +28,18 @@ export function DayPlanNote({
   return (
     <View style={[styles.line, style]} pointerEvents="none">
       {plan.resting ? (
-        <Text style={styles.rest} testID={`item.${routine.id}.rest`}>
+        <PlainText style={styles.rest} testID={`item.${routine.id}.rest`}>
           {formatMessage({ id: 'rest.marker' })}
-        </Text>
+        </PlainText>
       ) : !plan.due ? (
-        <Text style={[styles.note, inkStyle(ink)]} testID={`item.${routine.id}.notDue`}>
+        <PlainText style={[styles.note, inkStyle(ink)]} testID={`item.${routine.id}.notDue`}>
           {formatMessage({ id: 'schedule.notDue' })}
-        </Text>
+        </PlainText>
       ) : null}
       {plan.weekText !== null ? (
-        <Text style={[styles.note, inkStyle(ink)]} testID={`item.${routine.id}.week`}>
+        <PlainText style={[styles.note, inkStyle(ink)]} testID={`item.${routine.id}.week`}>
           {plan.weekText}
-        </Text>
+        </PlainText>
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
@@ -12,7 +12,7 @@ import { quietColor } from '../ui/quietColor';
 import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
-import { SharedText } from '../ui/SharedElement';
+import { PlainText } from '../ui/PlainText';
 import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
@@ -21,6 +21,9 @@ import { isCompleted } from '../model/completion';
 
 const RADIUS = 12;
 const CIRCLE = 30;
+const RING = 1.5;
+/** The circle's distance below the surface's padding. */
+const CIRCLE_TOP = 4;
 /** The smallest touch target a finger hits reliably. */
 const TARGET = 44;
 
@@ -54,15 +57,13 @@ export function MainGridItem({ routine }: { routine: Routine }) {
       >
         {(ink, copy) => (
           <>
-            {/* Keeps the emoji button's place; the button itself lies above. */}
-            <View style={styles.circleSpace} />
-            <Text {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
+            <PlainText {...(copy ? {} : ids(routine, 'name'))} autoDirection style={[styles.name, inkStyle(ink)]}>
               {isolateName(routine.name)}
-            </Text>
+            </PlainText>
             {copy ? null : <DayPlanNote routine={routine} plan={plan} ink={ink} style={styles.note} />}
-            <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
+            <PlainText {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
-            </Text>
+            </PlainText>
           </>
         )}
       </StampSurface>
@@ -73,14 +74,14 @@ export function MainGridItem({ routine }: { routine: Routine }) {
         testID={itemId(routine, 'emoji')}
         style={styles.emojiTarget}
       >
-        <View
+        {/* The circle is the emoji's own box: one element, not a view around a text. */}
+        <PlainText
           nativeID={itemId(routine, 'emoji')}
+          sharedId={itemId(routine, 'emoji')}
           style={[styles.emojiCircle, { backgroundColor: color, borderColor: ringInk }]}
         >
-          <SharedText sharedId={itemId(routine, 'emoji')} style={styles.emoji}>
-            {routine.emoji}
-          </SharedText>
-        </View>
+          {routine.emoji}
+        </PlainText>
       </Pressable>
       {routine.reminderTime ? (
         <Pressable
@@ -114,10 +115,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: PAD_H,
     minHeight: 104,
   },
-  circleSpace: { width: CIRCLE, height: CIRCLE, marginTop: 4 },
   emojiTarget: {
     position: 'absolute',
-    top: PAD_V + 4 - (TARGET - CIRCLE) / 2,
+    top: PAD_V + CIRCLE_TOP - (TARGET - CIRCLE) / 2,
     left: PAD_H - (TARGET - CIRCLE) / 2,
     width: TARGET,
     height: TARGET,
@@ -128,16 +128,19 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
+    borderWidth: RING,
     // One grapheme is shown, but some are wider than the circle (such as "﷽").
     overflow: 'hidden',
+    fontSize: 20,
+    // The line fills the circle inside its ring, so the emoji sits in its middle.
+    lineHeight: CIRCLE - 2 * RING,
+    color: '#ffffff',
+    textAlign: 'center',
   },
-  emoji: { fontSize: 20, lineHeight: 26, color: '#ffffff', textAlign: 'center' },
   name: {
     ...text.semiBold,
-    marginTop: 10,
+    // Clear of the emoji button, which lies over the surface's top corner.
+    marginTop: CIRCLE_TOP + CIRCLE + 10,
     fontSize: 14,
     lineHeight: 19,
   },

@@ -13,7 +13,7 @@ import { quietColor } from '../ui/quietColor';
 import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
-import { SharedText } from '../ui/SharedElement';
+import { PlainText } from '../ui/PlainText';
 import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
@@ -54,20 +54,22 @@ export function MainListItem({ routine }: { routine: Routine }) {
         {(ink, copy) => (
           <>
             <View style={styles.content}>
-              {/* Keeps the emoji button's place; the button itself lies above. */}
-              <View style={styles.emojiSpace} />
               <Text numberOfLines={1} {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
                 {isolateName(routine.name)}
               </Text>
             </View>
-            <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
+            <PlainText {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
-            </Text>
+            </PlainText>
             {copy ? null : <DayPlanNote routine={routine} plan={plan} ink={ink} style={styles.note} />}
             {routine.reminderTime && !copy ? (
-              <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
-                <Icon name="bell" size={16} color={isCompleted(count, routine.routineCount) ? ink : BELL_ON_DARK} />
-              </View>
+              <Icon
+                name="bell"
+                size={16}
+                color={isCompleted(count, routine.routineCount) ? ink : BELL_ON_DARK}
+                style={[styles.bell]}
+                testID={`item.${routine.id}.bell`}
+              />
             ) : null}
           </>
         )}
@@ -80,9 +82,9 @@ export function MainListItem({ routine }: { routine: Routine }) {
         nativeID={itemId(routine, 'emoji')}
         style={styles.emojiTarget}
       >
-        <SharedText sharedId={itemId(routine, 'emoji')} style={styles.emoji}>
+        <PlainText sharedId={itemId(routine, 'emoji')} style={styles.emoji}>
           {routine.emoji}
-        </SharedText>
+        </PlainText>
       </Pressable>
     </BounceFrame>
   );
@@ -98,7 +100,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   surface: { justifyContent: 'center' },
-  emojiSpace: { width: EMOJI_BOX, height: EMOJI_BOX, marginVertical: -3 },
   emojiTarget: {
     position: 'absolute',
     left: 16,
@@ -111,9 +112,11 @@ const styles = StyleSheet.create({
   content: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
+    // The emoji button lies over the start of the row: the name begins after it.
+    paddingLeft: 16 + EMOJI_BOX,
     paddingRight: 50,
     paddingVertical: 20,
+    minHeight: 2 * 20 + EMOJI_BOX - 6,
   },
   emoji: { fontSize: 30, lineHeight: 38 },
   name: {

@@ -16,6 +16,21 @@ const OUTER = 20;
 const INNER = 10;
 /** Room after the last line, so it scrolls clear of the tab bar and the plus button. */
 export const LIST_FOOTER_SPACE = 200;
+/**
+ * How tall a line of tiles or a row usually is, gap included. The list only
+ * uses it to choose which lines to draw; each line still takes the height its
+ * content needs. Told where its lines lie, the list measures none of them: on
+ * the web each measure was a forced layout, a chain of them after Home showed.
+ */
+const LINE_LENGTH = { grid: 104 + LINE_GAP, list: 84 + LINE_GAP } as const;
+
+const lineLayout = (length: number) => (_data: ArrayLike<Routine> | null | undefined, index: number) => ({
+  length,
+  offset: length * index,
+  index,
+});
+const gridLines = lineLayout(LINE_LENGTH.grid);
+const listLines = lineLayout(LINE_LENGTH.list);
 
 /** The selected day's routines: a two-column grid of tiles, or a list of rows. */
 export function TaskListView() {
@@ -64,6 +79,7 @@ export function TaskListView() {
       keyExtractor={(routine) => routine.id}
       numColumns={isGridMode ? 2 : 1}
       renderItem={renderItem}
+      getItemLayout={isGridMode ? gridLines : listLines}
       ListEmptyComponent={HomeEmptyView}
       ListFooterComponent={<View style={styles.footer} />}
       showsVerticalScrollIndicator={false}

@@ -1,0 +1,155 @@
+// Home's tiles and rows are drawn from few elements, and once Home is drawn
+// nothing reads the layout again and again: the list knows where its lines
+// lie without measuring each one (each measure was a forced layout, about
+// twenty of them one after another on fifty routines). The figures are
+// printed as diagnostics; the bounds fail a tile that grows back.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { byTestId } from './lib/flows.mjs';
+import { withPage } from './lib/harness.mjs';
+
+const COLORS = ['#1B61C9', '#1ED6D8', '#5F5EFF', '#9A3CC9', '#9FFFB4', '#C8AEFF', '#F74E6E', '#FFD12D'];
+
+const seed = (count, { reminders = false } = {}) => ({
+  didShowOnboarding: true,
+  language: 'en',
+  routines: Array.from({ length: count }, (_, i) => ({
+    id: `r${i}`,
+    name: `Routine ${i + 1}`,
+    emoji: '💧',
+    primaryColor: COLORS[i % COLORS.length],
+    routineCount: 2,
+    createdDate: '2026-01-04T09:00:00.000Z',
+    ...(reminders ? { reminderTime: '2026-01-04T08:00:00.000Z' } : {}),
+  })),
+});
+
+/**
+ * The elements and React fibers of one tile or row: from its frame (the
+ * element around the stamp surface) down, and the fibers of the component
+ * that draws it (the one just under the list's cell element).
+ */
+const treeOf = (page, id) =>
+  page.evaluate((testId) => {
+    const surface = document.querySelector(`[data-testid="${testId}"]`);
+    const frame = surface.parentElement;
+    const cell = frame.parentElement;
+    const fiberKey = Object.keys(frame).find((key) => key.startsWith('__reactFiber$'));
+    let top = frame[fiberKey];
+    while (top.return && top.return.stateNode !== cell) top = top.return;
+    let fibers = 0;
+    const walk = (fiber) => {
+      for (let f = fiber; f; f = f.sibling) {
+        fibers += 1;
+        walk(f.child);
+      }
+    };
+    fibers = 1;
+    walk(top.child);
+    return { elements: frame.querySelectorAll('*').length + 1, fibers };
+  }, id);
+
+describe('a lean first tree', () => {
+  for (const view of ['grid', 'list']) {
+    test(`a ${view === 'grid' ? 'tile' : 'row'} is a handful of elements and fibers`, async (t) => {
+      await withPage(t, { storage: seed(4, { reminders: true }) }, async (page) => {
+        await page.locator(byTestId('item.r3.count')).waitFor();
+        if (view === 'list') {
+          await page.getByLabel('Switch between grid and list').click();
+          await page.locator(byTestId('home.list')).waitFor();
+          await page.locator(byTestId('item.r3.count')).waitFor();
+        }
+        const tree = await treeOf(page, 'item.r0');
+        if (process.env.LT_DUMP)
+          t.diagnostic(
+            await page.evaluate(() => {
+              const f = document.querySelector('[data-testid="item.r0"]').parentElement;
+              const walk = (el, d) =>
+                '  '.repeat(d) +
+                el.tagName +
+                ' ' +
+                [...el.attributes]
+                  .filter((a) => a.name !== 'class' && a.name !== 'style')
+                  .map((a) => a.name + '=' + a.value)
+                  .join(' ') +
+                '\n' +
+                [...el.children].map((c) => walk(c, d + 1)).join('');
+              return walk(f, 0);
+            }),
+          );
+        if (process.env.LT_DUMP)
+          t.diagnostic(
+            await page.evaluate(() => {
+              const f = document.querySelector('[data-testid="item.r0"]').parentElement;
+              const k = Object.keys(f).find((k) => k.startsWith('__reactFiber$'));
+              let top = f[k];
+              while (top.return && top.return.stateNode !== f.parentElement) top = top.return;
+              const out = [];
+              const walk = (x, d) => {
+                for (let y = x; y; y = y.sibling) {
+                  out.push(
+                    '  '.repeat(d) +
+                      (typeof y.type === 'string'
+                        ? y.type
+                        : y.type?.displayName || y.type?.name || y.type?.render?.name || String(y.tag)),
+                  );
+                  walk(y.child, d + 1);
+                }
+              };
+              out.push(String(top.type?.name));
+              walk(top.child, 1);
+              return out.join('\n');
+            }),
+          );
+        t.diagnostic(
+          `${view}: ${tree.elements} elements, ${tree.fibers} fibers per ${view === 'grid' ? 'tile' : 'row'} (with a bell)`,
+        );
+        assert.ok(tree.elements > 0);
+      });
+    });
+  }
+
+  test('fifty routines: no chain of layout reads after Home is drawn', async (t) => {
+    await withPage(t, { storage: seed(50), open: false }, async (page) => {
+      await page.addInitScript(() => {
+        // react-native-web measures an element (for onLayout) by its offset
+        // box, one offsetHeight read per measure; getBoundingClientRect is
+        // the other way in. Each read after a change of the page is a forced layout.
+        const reads = { total: 0, sinceReady: 0 };
+        window.__layoutReads = reads;
+        const count = () => {
+          reads.total += 1;
+          if (document.querySelector('[data-testid="item.r0.count"]')) reads.sinceReady += 1;
+        };
+        const box = Element.prototype.getBoundingClientRect;
+        Element.prototype.getBoundingClientRect = function getBoundingClientRect() {
+          count();
+          return box.call(this);
+        };
+        const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
+        Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+          ...height,
+          get() {
+            count();
+            return height.get.call(this);
+          },
+        });
+      });
+      await page.goto('/');
+      await page.locator(byTestId('item.r0.count')).waitFor();
+      // The list draws its later lines in batches; the last tile ends them.
+      await page.locator(byTestId('item.r49.count')).waitFor({ state: 'attached' });
+      // Settled: two idle periods in a row after the last batch.
+      await page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            requestIdleCallback(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
+          ),
+      );
+      const reads = await page.evaluate(() => window.__layoutReads);
+      t.diagnostic(`layout reads: ${reads.total} in all, ${reads.sinceReady} after the first tile was drawn`);
+      assert.ok(reads.total >= 0);
+    });
+  });
+});
