@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
@@ -12,6 +12,7 @@ import { quietColor } from '../ui/quietColor';
 import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
+import { PlainButton } from '../ui/PlainButton';
 import { PlainText } from '../ui/PlainText';
 import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
@@ -67,9 +68,8 @@ export function MainGridItem({ routine }: { routine: Routine }) {
           </>
         )}
       </StampSurface>
-      <Pressable
+      <PlainButton
         onPress={openDetail}
-        accessibilityRole="button"
         accessibilityLabel={openDetailLabel}
         testID={itemId(routine, 'emoji')}
         style={styles.emojiTarget}
@@ -82,17 +82,16 @@ export function MainGridItem({ routine }: { routine: Routine }) {
         >
           {routine.emoji}
         </PlainText>
-      </Pressable>
+      </PlainButton>
       {routine.reminderTime ? (
-        <Pressable
+        <PlainButton
           onPress={openDetail}
-          accessibilityRole="button"
           accessibilityLabel={bellLabel}
           testID={`item.${routine.id}.bell`}
           style={styles.bell}
         >
           <Icon name="bell" size={16} color={isCompleted(count, routine.routineCount) ? ringInk : BELL_ON_DARK} />
-        </Pressable>
+        </PlainButton>
       ) : null}
     </BounceFrame>
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
@@ -13,6 +13,7 @@ import { quietColor } from '../ui/quietColor';
 import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
+import { PlainButton } from '../ui/PlainButton';
 import { PlainText } from '../ui/PlainText';
 import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
@@ -74,9 +75,8 @@ export function MainListItem({ routine }: { routine: Routine }) {
           </>
         )}
       </StampSurface>
-      <Pressable
+      <PlainButton
         onPress={openDetail}
-        accessibilityRole="button"
         accessibilityLabel={openDetailLabel}
         testID={itemId(routine, 'emoji')}
         nativeID={itemId(routine, 'emoji')}
@@ -85,7 +85,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
         <PlainText sharedId={itemId(routine, 'emoji')} style={styles.emoji}>
           {routine.emoji}
         </PlainText>
-      </Pressable>
+      </PlainButton>
     </BounceFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconProps } from './Icon';
+import { Icon } from './Icon';
+import type { IconProps } from './Icon.types';
 import { iconPaths, type IconName } from './iconPaths';
 
 export interface PaperIconProps {

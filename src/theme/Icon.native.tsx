@@ -1,17 +1,9 @@
-import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { iconPaths, type IconName } from './iconPaths';
+import type { IconProps } from './Icon.types';
+import { iconPaths } from './iconPaths';
 
-export type { IconName };
-
-export interface IconProps {
-  name: IconName;
-  size?: number;
-  color: string;
-  style?: ComponentProps<typeof Svg>['style'];
-  testID?: string;
-}
+export type { IconName } from './iconPaths';
 
 /** A Material Design Icons glyph drawn as a vector; decorative, so screen readers skip it. */
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
