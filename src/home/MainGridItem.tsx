@@ -58,7 +58,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
       >
         {(ink, copy) => (
           <>
-            <PlainText {...(copy ? {} : ids(routine, 'name'))} autoDirection style={[styles.name, inkStyle(ink)]}>
+            <PlainText {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
               {isolateName(routine.name)}
             </PlainText>
             {copy ? null : <DayPlanNote routine={routine} plan={plan} ink={ink} style={styles.note} />}

@@ -1,9 +1,11 @@
-import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
 import type { BounceFrameProps } from './bounce.types';
 import { bounceMotion } from './bounceMotion';
 import { bounceStyle } from './bounceStyle.web';
+import { plainElement } from './plainElement.web';
 import type { WebBounce } from './useBounce.web';
 
 // The press state lives outside React: a press sets the frame's scale and
@@ -20,19 +22,20 @@ const showPress = (node: HTMLElement, pressed: boolean): void => {
 
 /** The frame a press shrinks, scaled by a CSS transition along the spring's path. */
 export function BounceFrame({ bounce, style, children }: BounceFrameProps<WebBounce>) {
-  const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
-    const follow = () => showPress(node, bounce.pressed.isPressed());
-    if (bounce.pressed.isPressed()) follow();
-    return bounce.pressed.subscribe(follow);
-  }, [bounce]);
-  return (
-    <View ref={ref} style={[style, styles.layer]}>
-      {children}
-    </View>
+  // Follows the press from the moment the element is there; the cleanup
+  // React runs when it goes (or the spring changes) stops following.
+  const follow = useCallback(
+    (node: HTMLElement | null) => {
+      if (!node) return undefined;
+      const show = () => showPress(node, bounce.pressed.isPressed());
+      if (bounce.pressed.isPressed()) show();
+      return bounce.pressed.subscribe(show);
+    },
+    [bounce],
   );
+  // The page's own element rather than a View: one React fiber less on
+  // every tile and row, and nothing a View adds is needed here.
+  return unstable_createElement('div', { ref: follow, style: [plainElement.view, style, styles.layer], children });
 }
 
 // On a layer of its own from the start, so a press moves it on the

@@ -4,6 +4,6 @@ import type { PlainTextProps } from './PlainText.types';
 import { SharedText } from './SharedElement';
 
 /** A text of the phone's own; one that moves between pages is tagged for the move. */
-export function PlainText({ autoDirection: _, sharedId, ...props }: PlainTextProps) {
+export function PlainText({ sharedId, ...props }: PlainTextProps) {
   return sharedId ? <SharedText sharedId={sharedId} {...props} /> : <Text {...props} />;
 }

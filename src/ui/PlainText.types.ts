@@ -8,7 +8,5 @@ export interface PlainTextProps extends SharedElementProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   nativeID?: string;
-  /** The browser takes the text's direction from its first letters (a name in Arabic reads right to left). */
-  autoDirection?: boolean;
   children?: ReactNode;
 }
