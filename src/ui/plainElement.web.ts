@@ -29,6 +29,8 @@ export const plainElement = StyleSheet.create({
     margin: 0,
     padding: 0,
     position: 'relative',
+    // A button centres its text otherwise.
+    textAlign: 'start',
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
   } as object,
