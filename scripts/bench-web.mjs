@@ -285,6 +285,9 @@ const oneStart = async (browser, target, condition) => {
       longestTaskOfStart: tasks.longestOfStart,
       totalBlockingTime: tasks.blocking,
       stamps: stamps.filter((s) => s !== null),
+      // The start's first tap apart: the one that runs the press handling and
+      // the undo bar for the first time.
+      firstStamp: stamps[0] ?? null,
       firstOpen,
     };
   } finally {
@@ -324,6 +327,7 @@ const ROWS = [
   ['longest task of the start (until quiet)', 'longestTaskOfStart', ms],
   ['total blocking time (FCP to quiet)', 'totalBlockingTime', ms],
   ['first open of Report (tap to drawn)', 'firstOpen', ms],
+  ['first stamp of a start (to painted count)', 'firstStamp', ms1],
 ];
 
 const pad = (text, width) => String(text).padEnd(width);
