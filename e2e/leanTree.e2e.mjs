@@ -11,6 +11,9 @@ import { withPage } from './lib/harness.mjs';
 
 const COLORS = ['#1B61C9', '#1ED6D8', '#5F5EFF', '#9A3CC9', '#9FFFB4', '#C8AEFF', '#F74E6E', '#FFD12D'];
 
+/** A tile or row with a bell: its elements from its frame down, and its React fibers. */
+const BOUNDS = { grid: { elements: 11, fibers: 30 }, list: { elements: 11, fibers: 33 } };
+
 const seed = (count, { reminders = false } = {}) => ({
   didShowOnboarding: true,
   language: 'en',
@@ -38,14 +41,14 @@ const treeOf = (page, id) =>
     const fiberKey = Object.keys(frame).find((key) => key.startsWith('__reactFiber$'));
     let top = frame[fiberKey];
     while (top.return && top.return.stateNode !== cell) top = top.return;
-    let fibers = 0;
+    // The top fiber and everything under it.
+    let fibers = 1;
     const walk = (fiber) => {
       for (let f = fiber; f; f = f.sibling) {
         fibers += 1;
         walk(f.child);
       }
     };
-    fibers = 1;
     walk(top.child);
     return { elements: frame.querySelectorAll('*').length + 1, fibers };
   }, id);
@@ -61,47 +64,45 @@ describe('a lean first tree', () => {
           await page.locator(byTestId('item.r3.count')).waitFor();
         }
         const tree = await treeOf(page, 'item.r0');
-        if (process.env.LT_DUMP)
-          t.diagnostic(
-            await page.evaluate(() => {
-              const f = document.querySelector('[data-testid="item.r0"]').parentElement;
-              const walk = (el, d) =>
-                '  '.repeat(d) +
-                el.tagName +
-                ' ' +
-                [...el.attributes]
-                  .filter((a) => a.name !== 'class' && a.name !== 'style')
-                  .map((a) => a.name + '=' + a.value)
-                  .join(' ') +
-                '\n' +
-                [...el.children].map((c) => walk(c, d + 1)).join('');
-              return walk(f, 0);
-            }),
-          );
-        if (process.env.LT_DUMP)
-          t.diagnostic(
-            await page.evaluate(() => {
-              const f = document.querySelector('[data-testid="item.r0"]').parentElement;
-              const k = Object.keys(f).find((k) => k.startsWith('__reactFiber$'));
-              let top = f[k];
-              while (top.return && top.return.stateNode !== f.parentElement) top = top.return;
-              const out = [];
-              const walk = (x, d) => {
-                for (let y = x; y; y = y.sibling) {
-                  out.push(
-                    '  '.repeat(d) +
-                      (typeof y.type === 'string'
-                        ? y.type
-                        : y.type?.displayName || y.type?.name || y.type?.render?.name || String(y.tag)),
-                  );
-                  walk(y.child, d + 1);
-                }
-              };
-              out.push(String(top.type?.name));
-              walk(top.child, 1);
-              return out.join('\n');
-            }),
-          );
+        t.diagnostic(
+          await page.evaluate(() => {
+            const f = document.querySelector('[data-testid="item.r0"]').parentElement;
+            const walk = (el, d) =>
+              '  '.repeat(d) +
+              el.tagName +
+              ' ' +
+              [...el.attributes]
+                .filter((a) => a.name !== 'class' && a.name !== 'style')
+                .map((a) => a.name + '=' + a.value)
+                .join(' ') +
+              '\n' +
+              [...el.children].map((c) => walk(c, d + 1)).join('');
+            return walk(f, 0);
+          }),
+        );
+        t.diagnostic(
+          await page.evaluate(() => {
+            const f = document.querySelector('[data-testid="item.r0"]').parentElement;
+            const k = Object.keys(f).find((k) => k.startsWith('__reactFiber$'));
+            let top = f[k];
+            while (top.return && top.return.stateNode !== f.parentElement) top = top.return;
+            const out = [];
+            const walk = (x, d) => {
+              for (let y = x; y; y = y.sibling) {
+                out.push(
+                  '  '.repeat(d) +
+                    (typeof y.type === 'string'
+                      ? y.type
+                      : y.type?.displayName || y.type?.name || y.type?.render?.name || String(y.tag)),
+                );
+                walk(y.child, d + 1);
+              }
+            };
+            out.push(String(top.type?.name));
+            walk(top.child, 1);
+            return out.join('\n');
+          }),
+        );
         t.diagnostic(
           `${view}: ${tree.elements} elements, ${tree.fibers} fibers per ${view === 'grid' ? 'tile' : 'row'} (with a bell)`,
         );
@@ -149,7 +150,10 @@ describe('a lean first tree', () => {
       );
       const reads = await page.evaluate(() => window.__layoutReads);
       t.diagnostic(`layout reads: ${reads.total} in all, ${reads.sinceReady} after the first tile was drawn`);
-      assert.ok(reads.total >= 0);
+      // Each of the fifty tiles' lines measured itself: about seventy reads.
+      // What is left is the list, its footer and the week strip, once each
+      // and once more per batch of lines.
+      assert.ok(reads.sinceReady <= 20, `${reads.sinceReady} layout reads after the first tile`);
     });
   });
 });
