@@ -91,8 +91,9 @@ export class PushManager {
     }
     const toSchedule = content.data === null ? { ...content, data: {} } : content;
     try {
+      // Nothing is said when it works: every start schedules the notices
+      // again, and a line for each only buried the lines that matter.
       await localNotifications.schedule(toSchedule, trigger ?? { seconds: 1 }, identifier);
-      debugLog.log('Notification sent successfully.');
     } catch (error) {
       debugLog.error('Error sending notification:', error);
     }
