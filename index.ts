@@ -1,16 +1,14 @@
 import { registerRootComponent } from 'expo';
 
-import { bootstrap } from './src/app/bootstrap';
+import { startAtEntry } from './src/app/entryStart';
 import { hostYield } from './src/platform/hostYield';
-import { widgetTask } from './src/platform/widgetTask';
 
-// A start that only draws the home-screen widget shows no page, so its drawing
-// task is registered here rather than by code that a page loads.
-widgetTask.register();
-
-// The whole start, in its stated order (src/app/bootstrap.ts), before the
-// first render; the root draws nothing until it has run.
-void bootstrap();
+// Browser: the whole start, in its stated order (src/app/bootstrap.ts),
+// before the first render. Phones: only what a start with no page needs (the
+// widget's drawing task, pushed messages in the background); the root starts
+// the rest when it is first drawn. Either way the root draws nothing until
+// the start has run.
+startAtEntry();
 
 // The root's code (every module of the first screen) is set up once the
 // start's first step is done: in the browser in a task of its own, so that

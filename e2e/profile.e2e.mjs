@@ -1,4 +1,4 @@
-// The Profile tab in a browser: its four rows and the backup row, the language page switching
+// The Profile tab in a browser: its rows (no "Review" in a build that names no store listing), the language page switching
 // the whole app to Korean and back through its dialog, and what hiding the
 // page does (weekly widget data, rebuilt reminders).
 import assert from 'node:assert/strict';
@@ -10,24 +10,25 @@ import { waitForSettled } from './lib/settle.mjs';
 const byTestId = (id) => `[data-testid="${id}"]`;
 const visible = (page, id) => page.locator(byTestId(id)).first().waitFor({ state: 'visible' });
 
+// The browser has no review sheet, and this build names no store page to open instead.
 const ROWS = {
   en: [
-    '⭐ Review',
     '👨💻 Contact the developer',
     '🌐 Language',
     '📝 Privacy policy and terms of use',
     '💾 Back up and restore',
     '↕️ Edit order',
     '🗃️ Archived routines',
+    '📅 Week starts on',
   ],
   ko: [
-    '⭐ 리뷰남기기',
     '👨💻 개발자에게 연락하기',
     '🌐 언어',
     '📝 개인정보 보호정책 및 이용약관',
     '💾 백업 및 복원',
     '↕️ 순서 편집',
     '🗃️ 보관한 루틴',
+    '📅 한 주의 시작',
   ],
 };
 
@@ -64,7 +65,7 @@ const switchLanguage = async (page, code, okText) => {
 
 describe('the profile tab', () => {
   for (const lang of ['en', 'ko']) {
-    test(`shows its four rows in order, then the backup row (${lang})`, async (t) => {
+    test(`shows its rows in order, without "Review" (${lang})`, async (t) => {
       await withPage(t, { storage: { didShowOnboarding: true, language: lang } }, async (page) => {
         await openProfile(page);
         assert.deepEqual(await rowTitles(page), ROWS[lang]);
@@ -83,10 +84,6 @@ describe('the profile tab', () => {
       assert.match(await page.locator(byTestId('confirmDialog')).innerText(), /No privacy policy page/);
       await page.locator(byTestId('confirmDialog')).getByText('ok', { exact: true }).click();
       await page.locator(byTestId('confirmDialog')).waitFor({ state: 'detached' });
-      // The browser has no in-app review facility: the review row does nothing.
-      await page.locator(byTestId('profile.review')).click();
-      await waitForSettled(page);
-      assert.equal(await page.locator(byTestId('confirmDialog')).count(), 0);
     });
   });
 });

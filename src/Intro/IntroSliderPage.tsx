@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TouchableBouncy } from '../ui/TouchableBouncy';
 import { useLanguage } from '../language/LanguageContext';
+import { askNotificationPermissionAfterOnboarding } from '../services/notificationPermission';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { finishOnboarding } from './finishOnboarding';
 import { introStyles } from './introStyles';
@@ -18,6 +19,16 @@ export const SLIDES = [
 
 const DOT_CURRENT = 'rgba(255, 255, 255, 0.5)';
 const DOT_OTHER = 'rgba(255, 255, 255, 0.2)';
+
+/**
+ * The last button ends the onboarding and, on the phones, asks for the
+ * notification permission: the first moment the user has seen what the app
+ * would remind them of.
+ */
+const getStarted = (): void => {
+  finishOnboarding();
+  askNotificationPermissionAfterOnboarding();
+};
 
 /** Two pictures paged by swiping or by the button; the last button ends the onboarding. */
 export function IntroSliderPage() {
@@ -55,7 +66,7 @@ export function IntroSliderPage() {
           {isLast ? (
             <TouchableBouncy
               accessibilityRole="button"
-              onPress={finishOnboarding}
+              onPress={getStarted}
               style={introStyles.button}
               testID="intro.finish"
             >

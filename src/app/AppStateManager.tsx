@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { replanWhenMoved } from '../store/reminderFollow';
 import { useRoutine } from '../store/useRoutine';
 import { appStateTransition } from '../services/appStateTransition';
 import { debugLog } from '../platform/debugLog';
@@ -8,6 +9,11 @@ import { WidgetManager } from '../services/WidgetManager';
 
 const onForeground = (): void => {
   void WidgetManager.updateWeeklyData();
+  try {
+    replanWhenMoved();
+  } catch (error) {
+    debugLog.error('[onForeground][AppStateManager]', error);
+  }
   debugLog.log('[onForeground][AppStateManager]');
 };
 

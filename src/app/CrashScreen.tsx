@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,12 @@ type SaveState = 'idle' | 'saving' | 'saved' | 'failed';
  */
 export function CrashScreen({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
   const [save, setSave] = useState<SaveState>('idle');
+  // The splash goes at the root view's first layout, and a failure while
+  // drawing the first screen means that view never mounts: without this the
+  // crash screen would sit under the splash for good. Hiding twice is harmless.
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
   const onSave = () => {
     setSave('saving');
     saveStoredTexts().then(

@@ -5,11 +5,13 @@ import { chooseLanguage } from '../language/initLanguage';
 import { appHold } from '../platform/tabLock';
 import { debugLog } from '../platform/debugLog';
 import { hostYield } from '../platform/hostYield';
+import { reminderTask } from '../platform/reminderTask';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { initUserStorage, migrateRoutineRecords } from '../storage/UserStorage';
 import { followRoutinesWithReminders } from '../store/reminderFollow';
 import { useRoutine } from '../store/useRoutine';
+import { chooseWeekStart } from '../store/weekStart';
 import { loadAppFonts } from './fonts';
 import { saveFailureNotice } from './saveFailureNotice';
 import { startStorageKeeping } from './storageKeeping';
@@ -24,7 +26,8 @@ import { startStorageKeeping } from './storageKeeping';
  *              only looks on and writes nothing below.
  *  2. settings the save-failure notice starts listening (before the first
  *              write a user would care about), the start is counted and the
- *              open dates move on, the language for this run is chosen.
+ *              open dates move on, the language and the week's first day
+ *              for this run are chosen.
  *  3. convert  the legacy key "routineRecords" moves into the per-routine
  *              records, before anything reads them.
  *  4. samples  development builds with EXPO_PUBLIC_MORAVEL_SAMPLE=1 only:
@@ -46,6 +49,11 @@ import { startStorageKeeping } from './storageKeeping';
  * rest of the services before the first screen rather than after mount.
  * Notification handlers and analytics start after the store is filled,
  * which changes nothing they do: neither reads the store when started.
+ *
+ * The browser begins it from the entry file; the phones when the root is
+ * first drawn, since Android also runs the entry file for starts that show no
+ * page (the widget, a pushed message), which must run none of this
+ * (src/app/entryStart.native.ts).
  *
  * In the browser each step, and the first screen after the last, runs in a
  * task of its own (the page draws and takes input in between), so no one
@@ -71,6 +79,7 @@ const steps: readonly Step[] = [
       saveFailureNotice.listen();
       initUserStorage();
       chooseLanguage();
+      chooseWeekStart();
     },
   },
   { name: 'convert', run: () => migrateRoutineRecords() },
@@ -95,6 +104,7 @@ const steps: readonly Step[] = [
       // the stamps: a day with every routine completed gets none of them.
       followRoutinesWithReminders();
       void useRoutine.getState().updateRoutineReminders();
+      void reminderTask.start();
       startStorageKeeping();
       void SystemUI.setBackgroundColorAsync('black').catch((error: unknown) =>
         debugLog.warn('SystemUI.setBackgroundColorAsync:', error),

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { dayKeyOfNumber, weekStartNumber } from '../model/calendarDays';
 import type { DayKey } from '../model/types';
 
 const KEY_FORMAT = 'YYYY-MM-DD';
@@ -9,11 +10,8 @@ export const WEEKS_BACK = 104;
 /** How far forward the strip pages beyond the current week. */
 export const WEEKS_AHEAD = 1;
 
-/** The Sunday that starts the week of `day`. */
-export const weekStartOf = (day: DayKey): DayKey => {
-  const date = dayjs(day).startOf('day');
-  return date.subtract(date.day(), 'day').format(KEY_FORMAT);
-};
+/** The first day (Sunday, or Monday when weeks start then) of the week of `day`. */
+export const weekStartOf = (day: DayKey): DayKey => dayKeyOfNumber(weekStartNumber(day));
 
 export const addWeeks = (day: DayKey, weeks: number): DayKey => dayjs(day).add(weeks, 'week').format(KEY_FORMAT);
 
@@ -21,7 +19,7 @@ export const addWeeks = (day: DayKey, weeks: number): DayKey => dayjs(day).add(w
 const weeksBetween = (from: DayKey, to: DayKey): number =>
   Math.round(dayjs(to).diff(dayjs(from), 'day', true) / DAYS_PER_WEEK);
 
-/** The pages of the strip: `count` weeks, the first starting on the Sunday `first`. */
+/** The pages of the strip: `count` weeks, the first starting on the day `first`. */
 export interface WeekRange {
   first: DayKey;
   count: number;
@@ -44,8 +42,8 @@ export const weekRange = (today: DayKey, selected: DayKey): WeekRange => {
 
 export const weekIndexOf = (range: WeekRange, day: DayKey): number => weeksBetween(range.first, weekStartOf(day));
 
-/** The seven day keys of page `index`, Sunday first. */
+/** The seven day keys of page `index`, the week's first day first. */
 export const weekDays = (range: WeekRange, index: number): DayKey[] => {
-  const sunday = dayjs(addWeeks(range.first, index));
-  return Array.from({ length: DAYS_PER_WEEK }, (_, i) => sunday.add(i, 'day').format(KEY_FORMAT));
+  const start = dayjs(addWeeks(range.first, index));
+  return Array.from({ length: DAYS_PER_WEEK }, (_, i) => start.add(i, 'day').format(KEY_FORMAT));
 };

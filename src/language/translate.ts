@@ -36,3 +36,13 @@ export const translate = (id: MessageId, code: AppLanguage = getActiveLanguage()
   const catalogue = catalogueOf(code);
   return Object.prototype.hasOwnProperty.call(catalogue, id) ? catalogue[id] : id;
 };
+
+/** The text of `id` with each `{name}` in it replaced by that value; an unknown name stays as written. */
+export const translateWith = (
+  id: MessageId,
+  values: Readonly<Record<string, string | number>>,
+  code: AppLanguage = getActiveLanguage(),
+): string =>
+  translate(id, code).replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );

@@ -11,5 +11,11 @@ export interface NoticeContent {
   badge?: number;
 }
 
-/** hour/minute: every day; date: once, at that moment (milliseconds since the epoch). */
-export type NoticeTrigger = { hour: number; minute: number; repeats: true } | { date: number };
+/**
+ * hour/minute: every day; with weekday (0 = Sunday): every week on that day;
+ * date: once, at that moment (milliseconds since the epoch).
+ */
+export type NoticeTrigger =
+  | { hour: number; minute: number; repeats: true }
+  | { weekday: number; hour: number; minute: number; repeats: true }
+  | { date: number };

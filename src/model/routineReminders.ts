@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
 
 import { uncompletedNoticeContent, uncompletedNoticeId } from './uncompletedNotice';
-import { dayKeyOf } from './dateKeys';
-import { isArchived } from './routineFields';
+import { isArchived, scheduleOf } from './routineFields';
 import type { NoticeContent, NoticeTrigger } from './notice';
-import { aboutAllRoutines, aboutRoutine, noticeIsTrue } from './noticeSubject';
-import type { Routine, RoutineRecord } from './types';
+import { aboutAllRoutines, aboutRoutine } from './noticeSubject';
+import type { Routine } from './types';
 import { isolateName } from './bidiIsolate';
 
 /** The catalogue texts a reminder plan is written in (the store checks them against the catalogue). */
@@ -26,6 +25,8 @@ interface TimedNotice {
   identifier: string;
   hour: number;
   minute: number;
+  /** The weekdays (0 = Sunday) it is due on; null: every day. */
+  weekdays: readonly number[] | null;
   content: NoticeContent;
 }
 
@@ -44,10 +45,12 @@ const timedNotices = (routines: readonly Routine[], t: Translate): TimedNotice[]
     if (!routine.reminderTime || isArchived(routine)) continue;
     const time = dayjs(routine.reminderTime);
     if (!time.isValid()) continue;
+    const schedule = scheduleOf(routine);
     notices.push({
       identifier: routineReminderId(routine.id),
       hour: time.hour(),
       minute: time.minute(),
+      weekdays: schedule.kind === 'weekdays' ? schedule.days : null,
       content: {
         title: `${t('routine.reminder.title')}: ${routine.emoji} ${isolateName(routine.name)}`,
         body: t('routine.reminder.body'),
@@ -60,10 +63,23 @@ const timedNotices = (routines: readonly Routine[], t: Translate): TimedNotice[]
       identifier: END_OF_DAY_ID,
       hour: 23,
       minute: 0,
+      weekdays: null,
       content: { title: t('dailyReminder.title'), body: t('dailyReminder.body'), data: aboutAllRoutines() },
     },
-    { identifier: uncompletedNoticeId('morning'), hour: 9, minute: 0, content: uncompletedNoticeContent('morning') },
-    { identifier: uncompletedNoticeId('evening'), hour: 21, minute: 0, content: uncompletedNoticeContent('evening') },
+    {
+      identifier: uncompletedNoticeId('morning'),
+      hour: 9,
+      minute: 0,
+      weekdays: null,
+      content: uncompletedNoticeContent('morning'),
+    },
+    {
+      identifier: uncompletedNoticeId('evening'),
+      hour: 21,
+      minute: 0,
+      weekdays: null,
+      content: uncompletedNoticeContent('evening'),
+    },
   );
   return notices;
 };
@@ -79,54 +95,57 @@ export const planDailyReminders = (routines: readonly Routine[], t: Translate): 
     trigger: { hour, minute, repeats: true },
   }));
 
-export interface DatedPlanOptions {
-  /** Days after today that are planned too: a week away from the app stays covered. */
-  days?: number;
-  /**
-   * At most this many, the soonest first: iOS keeps only the 64 soonest
-   * pending notifications of an app and drops the rest without a word.
-   */
-  limit?: number;
-}
-
-export const PLANNED_DAYS = 7;
 export const PLANNED_LIMIT = 64;
 
+/** The identifier of a routine's reminder on one weekday (0 = Sunday). */
+export const weekdayReminderId = (identifier: string, weekday: number): string => `${identifier}.${weekday}`;
+
 /**
- * One-off notifications for the rest of today and the next days, for a
- * scheduler that shows them by itself (the phones): a notice is planned on a
- * day only while it is true there, so a routine completed today has no
- * reminder left today, and a day with every routine completed has no
- * notice about uncompleted routines.
+ * Repeating notifications for a scheduler that shows them by itself, with no
+ * code of the app running when they come due (the phones).
+ *
+ * Neither phone lets a repeating trigger start on a later day: a daily or
+ * weekly trigger first comes due at its next hour and minute after it is
+ * scheduled, and an interval trigger one interval after it is scheduled, at
+ * that moment's clock time. So dated one-offs for the coming days and a
+ * repeat behind them would give those days the reminder twice, and a repeat
+ * held back to keep today quiet would leave every later day without it
+ * unless the app runs again. The repeat wins: each routine's reminder comes on
+ * every day its schedule can make due for as long as the app is installed,
+ * also on a day it is completed or rested (while the app is open, the check
+ * before showing still holds those back). A routine due on chosen weekdays
+ * gets one weekly repeat per weekday, so it stays quiet on the other days,
+ * as far as `limit` allows: iOS keeps only the 64 soonest pending requests of
+ * an app (a repeat counts once) and drops the rest without a word.
  */
-export const planDatedReminders = (
+export const planRepeatingReminders = (
   routines: readonly Routine[],
-  records: Readonly<Record<string, RoutineRecord | undefined>>,
-  now: Date,
   t: Translate,
-  { days = PLANNED_DAYS, limit = PLANNED_LIMIT }: DatedPlanOptions = {},
+  { limit = PLANNED_LIMIT }: { limit?: number } = {},
 ): PlannedNotification[] => {
-  const notices = timedNotices(routines, t);
-  const planned: { at: number; order: number; notification: PlannedNotification }[] = [];
-  for (let offset = 0; offset <= days; offset += 1) {
-    // Calendar days, not 24-hour steps: a daylight-saving day is still one day.
-    // Noon names the day safely even where midnight is skipped.
-    const day = dayKeyOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12));
-    for (const notice of notices) {
-      const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, notice.hour, notice.minute);
-      if (at.getTime() <= now.getTime()) continue;
-      if (!noticeIsTrue(notice.content.data, routines, records, day)) continue;
-      planned.push({
-        at: at.getTime(),
-        order: planned.length,
-        notification: {
-          identifier: `${notice.identifier}.${day}`,
-          content: notice.content,
-          trigger: { date: at.getTime() },
-        },
-      });
-    }
+  // Over the limit even with one request each, the last ones give way: the
+  // two notices of uncompleted routines first, since they come last.
+  const notices = timedNotices(routines, t).slice(0, Math.max(0, limit));
+  // Weekly repeats where the limit leaves room, the fewest weekdays first:
+  // one weekday costs nothing more than a daily repeat and keeps six days a week quiet.
+  let spare = limit - notices.length;
+  const weekly = new Set<TimedNotice>();
+  const byFewestDays = notices
+    .filter((notice) => notice.weekdays !== null && notice.weekdays.length < 7)
+    .sort((a, b) => (a.weekdays?.length ?? 0) - (b.weekdays?.length ?? 0));
+  for (const notice of byFewestDays) {
+    const cost = (notice.weekdays?.length ?? 1) - 1;
+    if (cost > spare) continue;
+    spare -= cost;
+    weekly.add(notice);
   }
-  planned.sort((a, b) => a.at - b.at || a.order - b.order);
-  return planned.slice(0, Math.max(0, limit)).map(({ notification }) => notification);
+  return notices.flatMap((notice): PlannedNotification[] => {
+    const { identifier, hour, minute, weekdays, content } = notice;
+    if (!weekly.has(notice) || !weekdays) return [{ identifier, content, trigger: { hour, minute, repeats: true } }];
+    return weekdays.map((weekday) => ({
+      identifier: weekdayReminderId(identifier, weekday),
+      content,
+      trigger: { weekday, hour, minute, repeats: true },
+    }));
+  });
 };

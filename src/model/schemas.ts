@@ -86,6 +86,8 @@ export const readCount = (value: unknown): number | null => {
 /* Settings */
 // Any text: the language layer tells supported codes from others and says so.
 export const languageSchema = string() as GenericSchema<unknown, '' | 'en' | 'ko'>;
+/** The week's first day as the user chose it; '' until they do. */
+export const weekStartSchema = picklist(['', 'sunday', 'monday']);
 export const flagSchema = boolean();
 /** A flag as past versions may have written it: true, "true", "yes", 1 or "1" (and their opposites). */
 export const legacyFlagSchema = union([
@@ -103,3 +105,4 @@ export const openCountSchema = countSchema;
 export const dateTextSchema = pipe(string(), check(isRealDateTime));
 export const idSchema = pipe(string(), minLength(1));
 export const tokenSchema = nullable(string());
+export const zoneSchema = string();

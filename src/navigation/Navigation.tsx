@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { onboardingDone } from '../store/onboarding';
 import { DarkTheme } from '../theme/navigationThemes';
@@ -8,7 +8,8 @@ import { navigationRef } from './rootNavigation';
 import { RootStack } from './RootStack';
 import { createScreenViewTracker } from './screenViewTracker';
 import type { RootRouteName } from './types';
-import { DOCUMENT_TITLE, useWebLinking } from './useWebLinking';
+import { DOCUMENT_TITLE, useAppLinking } from './useAppLinking';
+import { useNotificationTaps } from './useNotificationTaps';
 
 const readCurrentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
@@ -21,8 +22,14 @@ export function Navigation() {
   // takes effect at the next start only.
   const [initialRouteName] = useState(initialRootRoute);
   const [tracker] = useState(() => createScreenViewTracker(readCurrentRouteName));
-  const linking = useWebLinking();
+  const { linking, openLaunchLink } = useAppLinking();
+  const openLaunchTap = useNotificationTaps();
   useEffect(prefetchLaterPagesWhenIdle, []);
+  const onReady = useCallback(() => {
+    tracker.onReady();
+    openLaunchLink();
+    openLaunchTap();
+  }, [tracker, openLaunchLink, openLaunchTap]);
 
   return (
     <NavigationContainer
@@ -30,7 +37,7 @@ export function Navigation() {
       theme={DarkTheme}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
-      onReady={tracker.onReady}
+      onReady={onReady}
       onStateChange={tracker.onStateChange}
     >
       <RootStack initialRouteName={initialRouteName} />

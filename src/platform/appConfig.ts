@@ -9,6 +9,10 @@ export interface AppSettings {
   feedbackEmail: string;
   privacyPolicyUrl: string;
   storePackageId: string;
+  /** The App Store's numeric id of the app ('' when unknown). */
+  appStoreId: string;
+  /** Whether the build names a store listing itself, rather than the package id by default. */
+  storeListed: boolean;
   widgetAppGroup: string;
   firebaseWebConfig: string;
   firebaseConfigured: boolean;
@@ -28,6 +32,8 @@ export const getAppSettings = (): AppSettings => {
     feedbackEmail: text(extra.feedbackEmail),
     privacyPolicyUrl: text(extra.privacyPolicyUrl),
     storePackageId: text(extra.storePackageId),
+    appStoreId: text(extra.appStoreId),
+    storeListed: extra.storeListed === true,
     widgetAppGroup: text(extra.widgetAppGroup),
     firebaseWebConfig: text(extra.firebaseWebConfig),
     firebaseConfigured: extra.firebaseConfigured === true,

@@ -10,26 +10,48 @@ import type {
   ShowCheck,
 } from './localNotifications.types';
 
-const toExpoTrigger = (trigger: NotificationTrigger): Notifications.NotificationTriggerInput => {
-  if (trigger === null) return null;
+// Every trigger names the channel: without one, Android shows the
+// notification on expo-notifications' fallback channel, not the app's own.
+const toExpoTrigger = (trigger: NotificationTrigger, channelId?: string): Notifications.NotificationTriggerInput => {
+  const channel = channelId ? { channelId } : {};
+  if (trigger === null) return channelId ? { channelId } : null;
   if ('seconds' in trigger) {
-    return { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds: trigger.seconds };
+    return { type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL, seconds: trigger.seconds, ...channel };
   }
   if ('date' in trigger) {
-    return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: trigger.date };
+    return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: trigger.date, ...channel };
+  }
+  if ('weekday' in trigger) {
+    return {
+      type: Notifications.SchedulableTriggerInputTypes.WEEKLY,
+      // expo-notifications counts weekdays from 1, Sunday.
+      weekday: trigger.weekday + 1,
+      hour: trigger.hour,
+      minute: trigger.minute,
+      ...channel,
+    };
   }
   return {
     type: Notifications.SchedulableTriggerInputTypes.DAILY,
     hour: trigger.hour,
     minute: trigger.minute,
+    ...channel,
   };
 };
 
-type CalendarParts = { year?: number; month?: number; day?: number; hour?: number; minute?: number };
+type CalendarParts = {
+  year?: number;
+  month?: number;
+  day?: number;
+  weekday?: number;
+  hour?: number;
+  minute?: number;
+};
 
 const fromExpoTrigger = (trigger: unknown): NotificationTrigger => {
   const t = (trigger ?? {}) as {
     type?: string;
+    weekday?: number;
     hour?: number;
     minute?: number;
     seconds?: number;
@@ -46,8 +68,14 @@ const fromExpoTrigger = (trigger: unknown): NotificationTrigger => {
       date: new Date(parts.year, parts.month - 1, parts.day ?? 1, parts.hour ?? 0, parts.minute ?? 0).getTime(),
     };
   }
-  if (typeof t.hour === 'number' && typeof t.minute === 'number') {
-    return { hour: t.hour, minute: t.minute, repeats: true };
+  // A weekly request: "weekly" on Android, a repeating calendar request with a weekday on iOS.
+  const weekday = t.weekday ?? (t.repeats ? parts?.weekday : undefined);
+  const hour = t.hour ?? parts?.hour;
+  const minute = t.minute ?? parts?.minute;
+  if (typeof hour === 'number' && typeof minute === 'number') {
+    return typeof weekday === 'number'
+      ? { weekday: weekday - 1, hour, minute, repeats: true }
+      : { hour, minute, repeats: true };
   }
   if (typeof t.seconds === 'number') return { seconds: t.seconds };
   return null;
@@ -87,19 +115,20 @@ export const localNotifications = {
       },
     });
   },
-  async schedule(content, trigger, identifier?: string) {
-    if (identifier) {
-      // The system replaces a request with the same identifier; cancelling
-      // first makes sure of it on every platform version.
-      await Notifications.cancelScheduledNotificationAsync(identifier).catch(() => undefined);
-    }
+  schedule(content, trigger, identifier?: string, channelId?: string) {
+    // Both systems replace a pending request of the same identifier in one
+    // step (iOS's notification centre; expo-notifications' store and the alarm
+    // keyed by it on Android). Cancelling first would leave a moment with no
+    // reminder at all, and the app may be suspended in it.
     return Notifications.scheduleNotificationAsync({
       ...(identifier ? { identifier } : {}),
       content: content as Notifications.NotificationContentInput,
-      trigger: toExpoTrigger(trigger),
+      trigger: toExpoTrigger(trigger, channelId),
     });
   },
+  cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
   cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
+  rearmsAtStart: Platform.OS === 'android',
   setShowCheck(check) {
     showCheck = check;
   },

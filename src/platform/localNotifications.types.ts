@@ -7,11 +7,15 @@ export interface NotificationContent {
 
 /**
  * null: at once; seconds: once, that many seconds from now; hour/minute: every
- * day; date: once, at that moment (milliseconds since the epoch, so that it
- * survives being kept as JSON).
+ * day; with weekday (0 = Sunday): every week on that day; date: once, at that
+ * moment (milliseconds since the epoch, so that it survives being kept as JSON).
  */
 export type NotificationTrigger =
-  null | { seconds: number } | { hour: number; minute: number; repeats: true } | { date: number };
+  | null
+  | { seconds: number }
+  | { hour: number; minute: number; repeats: true }
+  | { weekday: number; hour: number; minute: number; repeats: true }
+  | { date: number };
 
 export interface ScheduledNotification {
   identifier: string;
@@ -44,10 +48,25 @@ export interface LocalNotifications {
   presentInForeground(): void;
   /**
    * Schedules a notification. With an identifier, one already scheduled
-   * under it is replaced rather than joined, so scheduling again never doubles it.
+   * under it is replaced rather than joined, so scheduling again never doubles
+   * it, and never leaves a moment with neither. On Android it is shown on the
+   * channel named (the system's fallback channel when none is).
    */
-  schedule(content: NotificationContent, trigger: NotificationTrigger, identifier?: string): Promise<string>;
+  schedule(
+    content: NotificationContent,
+    trigger: NotificationTrigger,
+    identifier?: string,
+    channelId?: string,
+  ): Promise<string>;
+  cancel(identifier: string): Promise<void>;
   cancelAll(): Promise<void>;
+  /**
+   * True where the scheduler can go on listing notifications whose alarms the
+   * system has dropped (Android cancels an app's alarms when it is force
+   * stopped, and when the user withdraws its exact-alarm permission, which
+   * also stops it): the first plan of a run then schedules everything again.
+   */
+  readonly rearmsAtStart: boolean;
   /** Registers the check asked before showing; a later call replaces it. */
   setShowCheck(check: ShowCheck): void;
   /**

@@ -106,7 +106,8 @@ export const localNotifications = {
     }
     fire();
   },
-  async schedule(content: NotificationContent, trigger, wanted?: string) {
+  // Channels are an Android matter: the browser shows every notice the same way.
+  async schedule(content: NotificationContent, trigger, wanted?: string, channelId?: string) {
     const identifier = wanted || newId();
     // The holder schedules for every tab.
     if (!appHold.holdsNow()) return identifier;
@@ -116,11 +117,18 @@ export const localNotifications = {
     arm();
     return identifier;
   },
+  async cancel(identifier) {
+    if (!appHold.holdsNow()) return;
+    writeSchedule(readSchedule().filter((entry) => entry.identifier !== identifier));
+    arm();
+  },
   async cancelAll() {
     if (!appHold.holdsNow()) return;
     writeSchedule([]);
     arm();
   },
+  // The schedule is the page's own storage: nothing outside the page drops it.
+  rearmsAtStart: false,
   setShowCheck(check) {
     showCheck = check;
   },

@@ -5,6 +5,9 @@ export interface MailDraft {
 }
 
 export interface MailComposer {
-  /** Hands the draft to the system's mail app; resolves once it has been handed over. */
-  compose(draft: MailDraft): Promise<void>;
+  /**
+   * Hands the draft to the system's mail app; resolves once it has been
+   * handed over, with false when the device has no mail app to take it.
+   */
+  compose(draft: MailDraft): Promise<boolean>;
 }

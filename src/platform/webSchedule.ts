@@ -13,14 +13,15 @@ export const nextDue = (trigger: NotificationTrigger, from: number): number => {
   if ('date' in trigger) return Math.max(from, Number(trigger.date) || from);
   const due = new Date(from);
   due.setHours(trigger.hour, trigger.minute, 0, 0);
-  if (due.getTime() < from) due.setDate(due.getDate() + 1);
+  if ('weekday' in trigger) due.setDate(due.getDate() + ((trigger.weekday - due.getDay() + 7) % 7));
+  if (due.getTime() < from) due.setDate(due.getDate() + ('weekday' in trigger ? 7 : 1));
   return due.getTime();
 };
 
-/** The next day's occurrence of a daily notification that has just come due. */
+/** The next occurrence of a repeating notification that has just come due: the next day, or week. */
 export const followingDay = (entry: WebScheduled): number => {
   const due = new Date(entry.dueAt);
-  due.setDate(due.getDate() + 1);
+  due.setDate(due.getDate() + (entry.trigger !== null && 'weekday' in entry.trigger ? 7 : 1));
   return due.getTime();
 };
 

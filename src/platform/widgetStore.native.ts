@@ -6,6 +6,8 @@ import { createMMKV } from 'react-native-mmkv';
 
 import { renderWeeklyWidget, WIDGET_DATA_KEY } from './androidWeeklyWidget';
 import { getAppSettings } from './appConfig';
+import { getDeviceLanguageCodes } from './deviceLocales';
+import { widgetLabels } from './widgetLabels';
 import type { WidgetStore } from './widgetStore.types';
 
 /** The name the Android widget is registered under in the app config. */
@@ -42,25 +44,31 @@ export const appleGroupStore: WidgetStore = {
 // so a store of the app's, named by the group, is one the widget can read.
 const androidStore = (): ReturnType<typeof createMMKV> => createMMKV({ id: appGroup() });
 
+// Drawn for the size the launcher gives this widget, in the phone's language.
+const drawFromStore = (size: { width: number; height: number }) =>
+  renderWeeklyWidget(androidStore().getString(WIDGET_DATA_KEY) ?? '[]', {
+    width: size.width,
+    height: size.height,
+    labels: widgetLabels(getDeviceLanguageCodes()),
+    today: new Date(),
+  });
+
 export const androidWidgetStore: WidgetStore = {
   async write(key, text) {
     androidStore().set(key, text);
   },
   async reloadWidgets() {
-    const store = androidStore();
-    await requestWidgetUpdate({
-      widgetName: ANDROID_WIDGET_NAME,
-      renderWidget: () => renderWeeklyWidget(store.getString(WIDGET_DATA_KEY) ?? '[]'),
-    });
+    await requestWidgetUpdate({ widgetName: ANDROID_WIDGET_NAME, renderWidget: drawFromStore });
   },
 };
 
 // The system also asks for the widget on its own (added, resized, after a
 // reboot), in a headless start of the app's JavaScript; the entry file
 // registers this (widgetTask) so that it draws from the last written week.
-export const drawAndroidWidget: WidgetTaskHandler = async ({ widgetAction, renderWidget }) => {
+export const drawAndroidWidget: WidgetTaskHandler = async ({ widgetAction, widgetInfo, renderWidget }) => {
+  // A tap opens its link by itself (OPEN_URI): nothing to draw for it.
   if (widgetAction === 'WIDGET_DELETED' || widgetAction === 'WIDGET_CLICK') return;
-  renderWidget(renderWeeklyWidget(androidStore().getString(WIDGET_DATA_KEY) ?? '[]'));
+  renderWidget(drawFromStore(widgetInfo));
 };
 
 export const widgetStore = (Platform.OS === 'ios' ? appleGroupStore : androidWidgetStore) satisfies WidgetStore;

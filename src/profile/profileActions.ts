@@ -11,12 +11,13 @@ import { feedbackMail } from './feedbackMail';
 
 type Format = LanguageContextValue['formatMessage'];
 
-// A build without the address would otherwise do nothing at all on a tap,
-// which reads as a broken button: say so instead.
-const explainMissing = (format: Format, titleId: MessageId, messageId: MessageId): void =>
+// A build without the address, or a phone without a mail app, would
+// otherwise do nothing at all on a tap, which reads as a broken button: say
+// so instead (with what the user can still do, where there is something).
+const explainMissing = (format: Format, titleId: MessageId, messageId: MessageId, after = ''): void =>
   confirmDialog.show({
     title: format({ id: titleId }),
-    message: format({ id: messageId }),
+    message: after ? `${format({ id: messageId })}\n${after}` : format({ id: messageId }),
     buttons: [{ text: format({ id: 'ok' }), style: 'default' }],
   });
 
@@ -36,10 +37,14 @@ export const sendFeedback = (format: Format): void => {
     return;
   }
   const { subject, body } = feedbackMail(deviceInfo.read(), format({ id: 'setting.feedback_message' }));
-  // Not waited for; no mail app is not the user's problem to read about.
-  void mailComposer
-    .compose({ recipients: [address], subject, body })
-    .catch((error: unknown) => debugLog.warn('ProfileScreen.sendFeedback:', error));
+  // Not waited for. With no mail app at all (an iPhone without an account in
+  // Mail and no other mail app, say) the address is shown instead.
+  mailComposer.compose({ recipients: [address], subject, body }).then(
+    (handed) => {
+      if (!handed) explainMissing(format, 'setting.feedback', 'profile.noMailApp', address);
+    },
+    (error: unknown) => debugLog.warn('ProfileScreen.sendFeedback:', error),
+  );
 };
 
 export const openPrivacyPolicy = (format: Format): void => {

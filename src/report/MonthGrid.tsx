@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { weekStartDay } from '../model/calendarDays';
 import type { DayKey } from '../model/types';
 import { ReportDay } from './ReportDay';
 import type { MonthMarks } from './reportMarks';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The weeks of a month, Sunday first; null where a week has days of the neighbouring months. */
+/** The weeks of a month, from the week's first day; null where a week has days of the neighbouring months. */
 export const monthWeeks = (day: DayKey): ({ day: number; dateString: DayKey } | null)[][] => {
   const year = Number(day.slice(0, 4));
   const month = Number(day.slice(5, 7));
-  const first = new Date(year, month - 1, 1).getDay();
+  const first = (new Date(year, month - 1, 1).getDay() - weekStartDay() + 7) % 7;
   const length = new Date(year, month, 0).getDate();
   const cells = [
     ...Array.from({ length: first }, () => null),

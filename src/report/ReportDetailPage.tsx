@@ -7,7 +7,11 @@ import { useLanguage } from '../language/LanguageContext';
 import type { RootStackParamList } from '../navigation/types';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { useEscapeBack } from '../navigation/useEscapeBack';
-import { todayKey } from '../model/dateKeys';
+import { weekStartDay } from '../model/calendarDays';
+import { dayStart, todayKey } from '../model/dateKeys';
+import { dayCount } from '../model/stampCopy';
+import type { DayKey } from '../model/types';
+import { randomUUID } from '../platform/randomId';
 import { useRoutine } from '../store/useRoutine';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
@@ -22,6 +26,8 @@ import { routineStreaks } from '../model/scheduleStreaks';
 import { streakLabel, streakText } from './streakText';
 import { yearCells } from './yearCells';
 import { YearGrid } from './YearGrid';
+import { ProgressSummary } from './ProgressSummary';
+import { DayStampSheet } from './DayStampSheet';
 import { isolateName } from '../model/bidiIsolate';
 import { inkOn } from '../theme/contrastInk';
 
@@ -41,8 +47,20 @@ export function ReportDetailPage() {
   const { locale } = useLanguage();
   applyCalendarLocale(locale);
 
-  // Read once: stamps made elsewhere show the next time the page opens.
-  const [record] = useState(() => useRoutine.getState().getRecord({ routineId: routine.id }));
+  // Read once: stamps made elsewhere show the next time the page opens;
+  // those made here, from the day sheet, at once.
+  const [record, setRecord] = useState(() => useRoutine.getState().getRecord({ routineId: routine.id }));
+  const [sheetDay, setSheetDay] = useState<DayKey>();
+  const stampSheetDay = (step: 1 | -1) => {
+    if (sheetDay === undefined) return;
+    const store = useRoutine.getState();
+    const saved =
+      step > 0
+        ? store.addRecord({ id: randomUUID(), routineId: routine.id, date: dayStart(sheetDay), checked: false })
+        : store.removeRecord(routine.id, dayStart(sheetDay));
+    // Not saved: the store has said why, and the sheet keeps showing the count as it is.
+    if (saved) setRecord(useRoutine.getState().getRecord({ routineId: routine.id }));
+  };
   const [today] = useState(todayKey);
   const year = Number(today.slice(0, 4));
   const cells = useMemo(() => yearCells(record, year), [record, year]);
@@ -96,6 +114,7 @@ export function ReportDetailPage() {
         <Text style={styles.streak} accessibilityLabel={streakLabel(streaks, locale)} testID="reportDetail.streak">
           {streakText(streaks, locale)}
         </Text>
+        <ProgressSummary routine={routine} record={record} today={today} language={locale} color={color} />
         <Text style={styles.sectionTitle} testID="reportDetail.year">
           {year}
         </Text>
@@ -108,7 +127,13 @@ export function ReportDetailPage() {
               markedDates={markedDates}
               onMonthChange={onMonthChange}
               monthFormat={CALENDAR_MONTH_FORMAT[locale]}
-              firstDay={0}
+              firstDay={weekStartDay()}
+              // Past days and today open the day's stamps; days to come cannot be stamped.
+              maxDate={today}
+              disableAllTouchEventsForDisabledDays
+              onDayPress={(date: DateData) => {
+                if (date.dateString <= today) setSheetDay(date.dateString);
+              }}
               enableSwipeMonths
               renderArrow={(direction) => (
                 <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color={color} />
@@ -118,6 +143,16 @@ export function ReportDetailPage() {
           ) : null}
         </View>
       </ScrollView>
+      <DayStampSheet
+        day={sheetDay}
+        count={sheetDay === undefined ? 0 : (dayCount(record, sheetDay) ?? 0)}
+        routineCount={routine.routineCount}
+        language={locale}
+        color={color}
+        onAdd={() => stampSheetDay(1)}
+        onRemove={() => stampSheetDay(-1)}
+        onClose={() => setSheetDay(undefined)}
+      />
     </CustomSafeAreaView>
   );
 }

@@ -15,9 +15,9 @@ import { viewTransition } from '../platform/viewTransition';
 import { dayStart } from '../model/dateKeys';
 import { selectedDayNow, useGlobalStore } from '../store/useGlobalStore';
 import { useRoutine } from '../store/useRoutine';
-import type { Routine } from '../model/types';
+import type { DayKey, Routine } from '../model/types';
 import { restDaysOf, scheduleOf, withRestDay, withSchedule, type Schedule } from '../model/routineFields';
-import { archiveRoutine, setRestDay } from '../store/routineArrangement';
+import { archiveRoutine, endBreak, setRestDay, takeBreak } from '../store/routineArrangement';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { withReminder } from './buildRoutine';
@@ -33,6 +33,7 @@ import { NameField } from './NameField';
 import { PageTopBar } from './PageTopBar';
 import { ReminderRow } from './ReminderRow';
 import { RestDayButton } from './RestDayButton';
+import { BreakRow } from './BreakRow';
 import { ScheduleRow } from './ScheduleRow';
 import { dayTimeText, reminderDate } from './routineText';
 import { useDeleteRoutine } from './useDeleteRoutine';
@@ -114,6 +115,20 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
       setTempRoutine((copy) => withRestDay(copy, selectedDate, !resting));
   };
 
+  // Stored at once, as a rest day is; the working copy takes the stored rest days.
+  const followRestDays = () => {
+    const stored = useRoutine.getState().routines.find((r) => r.id === routine.id);
+    if (stored) setTempRoutine((copy) => ({ ...copy, restDays: stored.restDays }));
+  };
+  const handleTakeBreak = (start: DayKey, length: number): boolean => {
+    const saved = takeBreak(routine.id, start, length);
+    if (saved) followRestDays();
+    return saved;
+  };
+  const handleEndBreak = () => {
+    if (endBreak(routine.id, today)) followRestDays();
+  };
+
   // Archived with the edits made so far; the save on leaving then keeps it archived.
   const handleArchive = () => {
     const { tempRoutine: copy, enabled, time } = latest.current;
@@ -150,6 +165,7 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
             onAdd={handleAddRecord}
           />
           <RestDayButton day={selectedDate} today={today} resting={resting} onToggle={handleRest} />
+          <BreakRow routine={tempRoutine} today={today} onTake={handleTakeBreak} onEnd={handleEndBreak} />
           <ColorSelector tempRoutine={tempRoutine} setTempRoutine={setTempRoutine} />
           <CountRow count={selected.routineCount ?? 0} onStep={handleCount} />
           <ScheduleRow schedule={scheduleOf(tempRoutine)} onChange={handleSchedule} />

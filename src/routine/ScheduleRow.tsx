@@ -7,6 +7,10 @@ import { fontFamily } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
 import { editStyles } from './editStyles';
 import { timesAWeekText, weekdayNames } from './scheduleText';
+import { weekStartDay } from '../model/calendarDays';
+
+/** The weekday numbers in the order the week is drawn in. */
+const weekOrder = (): number[] => Array.from({ length: 7 }, (_, i) => (i + weekStartDay()) % 7);
 
 type Kind = Schedule['kind'];
 
@@ -25,7 +29,7 @@ const startOf = (kind: Kind, current: Schedule): Schedule => {
 };
 
 /**
- * "Repeat": every day, on chosen weekdays (Sunday first), or a number of
+ * "Repeat": every day, on chosen weekdays (from the week's first day), or a number of
  * times a week from 1 to 7. Every change is handed out whole.
  */
 export function ScheduleRow({ schedule, onChange }: { schedule: Schedule; onChange: (next: Schedule) => void }) {
@@ -67,7 +71,9 @@ export function ScheduleRow({ schedule, onChange }: { schedule: Schedule; onChan
       </View>
       {schedule.kind === 'weekdays' ? (
         <View style={styles.days} role="group" aria-label={formatMessage({ id: 'schedule.weekdays' })}>
-          {names.map(({ short, full }, day) => {
+          {/* Drawn from the week's first day; each keeps its own number (0 is Sunday) as stored. */}
+          {weekOrder().map((day) => {
+            const { short, full } = names[day];
             const on = schedule.days.includes(day);
             return (
               <Pressable

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { localNotifications } from '../platform/localNotifications';
 import { debugLog } from '../platform/debugLog';
+import { askNotificationPermission } from '../services/notificationPermission';
 
 export interface ReminderControls {
   enabled: boolean;
@@ -46,8 +47,9 @@ export const useReminderControls = (initial: Date | null): ReminderControls => {
         return;
       }
       // Asked for right here, inside the user's tap: browsers ignore (or hide)
-      // a permission request that no gesture started.
-      follow(() => localNotifications.requestPermission());
+      // a permission request that no gesture started. A grant also registers
+      // for the push token, which the start only does once granted.
+      follow(askNotificationPermission);
     },
     [follow],
   );

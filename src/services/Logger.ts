@@ -3,6 +3,7 @@ import type { EventParams } from '../platform/appAnalytics.types';
 import { getAppSettings } from '../platform/appConfig';
 import { crashReporter } from '../platform/crashReporter';
 import { engagementMessaging } from '../platform/engagementMessaging';
+import { localNotifications } from '../platform/localNotifications';
 import { productAnalytics } from '../platform/productAnalytics';
 import type { ProductAnalyticsClient } from '../platform/productAnalytics.types';
 import { UserStorage } from '../storage/UserStorage';
@@ -43,7 +44,7 @@ export class Logger {
         debugLog.log('OneSignal App ID:', appId);
         engagementMessaging.initialize(appId);
         Logger.messagingStarted = true;
-        void engagementMessaging.requestPermission().catch((error: unknown) => debugLog.log('Logger.init:', error));
+        Logger.followNotificationPermission();
       }
 
       const userId = UserStorage.USER_ID.get();
@@ -74,6 +75,20 @@ export class Logger {
     } catch (error) {
       debugLog.log('Logger.setUser:', error);
     }
+  }
+
+  /**
+   * Lets the engagement messaging take up the system's notification
+   * permission. Its own request asks the user when nothing is decided yet, so
+   * it is made only once the permission is granted: at start for a user who
+   * granted it before, and right after a user grants it.
+   */
+  static followNotificationPermission(): void {
+    if (!Logger.messagingStarted) return;
+    localNotifications
+      .getPermission()
+      .then((status) => (status === 'granted' ? engagementMessaging.requestPermission() : undefined))
+      .catch((error: unknown) => debugLog.log('Logger.followNotificationPermission:', error));
   }
 
   static async logScreen(screenName: string, screenClass?: string): Promise<void> {

@@ -6,7 +6,10 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import { UserStorage } from '../storage/UserStorage';
 import { debugLog } from '../platform/debugLog';
+import { deviceTimeZone } from '../platform/deviceZone';
 import { uncompletedNoticeContent, uncompletedNoticeId } from '../model/uncompletedNotice';
+import type { PlannedNotification } from '../model/routineReminders';
+import { syncPlan } from './reminderSync';
 
 export type { NotificationContent, NotificationTrigger, ShowCheck };
 
@@ -16,6 +19,20 @@ export const ANDROID_CHANNEL = {
   vibrationPattern: [0, 250, 250, 250],
   lightColor: '#FF231F7C',
 };
+
+// The channel is made once per run before the first notice is scheduled on
+// it, also in a run that never asks for the push token (a background start).
+let channelReady: Promise<void> | undefined;
+const ensureChannel = (): Promise<void> => {
+  channelReady ??= localNotifications.setAndroidChannel(ANDROID_CHANNEL).catch((error: unknown) => {
+    channelReady = undefined;
+    debugLog.warn('PushManager: could not make the notification channel:', error);
+  });
+  return channelReady;
+};
+
+// Whether this run has scheduled the whole plan once (see `rearmsAtStart`).
+let armedThisRun = false;
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -37,9 +54,17 @@ export const backgroundNotificationOf = (message: PushMessage, language: string)
 };
 
 export class PushManager {
+  /**
+   * Pushed messages that arrive while the app is away become notifications.
+   * Registered by the entry file, before anything else: on Android such a
+   * message starts the app's JavaScript with no page, and only the entry file runs.
+   */
+  static listenInBackground(): void {
+    pushMessaging.setBackgroundMessageHandler(PushManager.handleBackgroundMessage);
+  }
+
   static async init(): Promise<void> {
     localNotifications.presentInForeground();
-    pushMessaging.setBackgroundMessageHandler(PushManager.handleBackgroundMessage);
     pushMessaging.onTokenRefresh((token) => {
       debugLog.log('[onTokenRefresh]: ' + token);
       UserStorage.FCM_TOKEN.set(token);
@@ -49,22 +74,27 @@ export class PushManager {
   static async handleBackgroundMessage(message: PushMessage): Promise<void> {
     debugLog.log('Message handled in the background!!', message);
     const language = UserStorage.LANGUAGE.get() || 'en';
-    await localNotifications.schedule(backgroundNotificationOf(message, language), null);
+    await ensureChannel();
+    await localNotifications.schedule(backgroundNotificationOf(message, language), null, undefined, ANDROID_CHANNEL.id);
   }
 
   static async registerForPushNotificationsAsync(): Promise<string | undefined> {
     await localNotifications.setAndroidChannel(ANDROID_CHANNEL);
-    // No token to be had: finished before the permission is asked for.
+    // No token to be had: finished before the permission is even read.
     if (!device.isPhysicalDevice() || !localNotifications.offersPushToken) return undefined;
 
-    let status = await localNotifications.getPermission();
-    if (status !== 'granted') status = await localNotifications.requestPermission();
+    // A build without a push project can never be given a token: nothing to
+    // ask for, nothing to report.
+    const projectId = getAppSettings().projectId;
+    if (!projectId) return undefined;
+
+    // Only read here, never asked for: the start comes before the user has
+    // seen the app (the onboarding), and on iOS a refusal then is for good.
+    // The user's own tap asks (askNotificationPermission), and registers.
+    const status = await localNotifications.getPermission();
     if (status !== 'granted') {
       PushManager.handleRegistrationError('Permission not granted to get push token for push notification!');
     }
-
-    const projectId = getAppSettings().projectId;
-    if (!projectId) PushManager.handleRegistrationError('Project ID not found');
 
     try {
       const token = await localNotifications.getPushToken(projectId);
@@ -91,12 +121,26 @@ export class PushManager {
     }
     const toSchedule = content.data === null ? { ...content, data: {} } : content;
     try {
+      await ensureChannel();
       // Nothing is said when it works: every start schedules the notices
       // again, and a line for each only buried the lines that matter.
-      await localNotifications.schedule(toSchedule, trigger ?? { seconds: 1 }, identifier);
+      await localNotifications.schedule(toSchedule, trigger ?? { seconds: 1 }, identifier, ANDROID_CHANNEL.id);
     } catch (error) {
       debugLog.error('Error sending notification:', error);
     }
+  }
+
+  /**
+   * Makes the pending reminders the plan, changing only what differs and
+   * safe to be cut off at any point (see syncPlan). The first plan of a run
+   * schedules everything again where the system may have dropped the alarms
+   * while still listing the notifications (Android).
+   */
+  static async applyPlan(plan: readonly PlannedNotification[]): Promise<void> {
+    await ensureChannel();
+    const rearm = localNotifications.rearmsAtStart && !armedThisRun;
+    await syncPlan(plan, { channelId: ANDROID_CHANNEL.id, rearm, zone: deviceTimeZone() });
+    armedThisRun = true;
   }
 
   static async cancelAllNotifications(): Promise<void> {
@@ -128,10 +172,12 @@ export class PushManager {
   ): Promise<void> {
     // A stable identifier: every start schedules these again, and each time
     // replaces the one before instead of adding another.
+    await ensureChannel();
     await localNotifications.schedule(
       uncompletedNoticeContent(period),
       { hour, minute, repeats: true },
       uncompletedNoticeId(period),
+      ANDROID_CHANNEL.id,
     );
   }
 }

@@ -16,6 +16,8 @@ export interface WeeklyEntry {
   days: boolean[];
   /** Present on an archived routine only: carried with its week, not drawn. */
   archived?: true;
+  /** The Sunday that starts `days`, so a widget drawn after the week turned knows the flags are last week's. */
+  week: string;
 }
 
 /** The week's completion flags of every routine, in stored order. */
@@ -27,6 +29,7 @@ export const weeklyData = (
   // Sunday 00:00 local time on or before today.
   const weekStart = dayjs(today).startOf('day').subtract(dayjs(today).day(), 'day');
   const weekKeys = Array.from({ length: 7 }, (_, i) => weekStart.add(i, 'day').format('YYYY-MM-DD'));
+  const week = weekKeys[0];
   return routines.map((routine) => {
     const map = ownValue(records, routine.id)?.map ?? {};
     return {
@@ -36,6 +39,7 @@ export const weeklyData = (
       color: routine.primaryColor || '#FFFFFF',
       days: weekKeys.map((key) => isCompleted(map[key], routine.routineCount)),
       ...(isArchived(routine) ? { archived: true as const } : {}),
+      week,
     };
   });
 };

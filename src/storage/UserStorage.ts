@@ -4,7 +4,7 @@ import { buildSettings, countStart } from './settings';
 
 export { ROUTINE_RECORD_PREFIX } from './recordAccess';
 export { LEGACY_ROUTINE_RECORDS } from './legacyConversion';
-export type { LanguageCode } from './settings';
+export type { LanguageCode, WeekStartChoice } from './settings';
 
 /*
  * The one table of settings and record operations. Its parts live by concern:

@@ -7,11 +7,14 @@ import {
   languageSchema,
   openCountSchema,
   tokenSchema,
+  weekStartSchema,
+  zoneSchema,
 } from '../model/schemas';
 import { RoutineListStorage } from './routineStorage';
 import { Storage } from './Storage';
 
 export type LanguageCode = '' | 'en' | 'ko';
+export type WeekStartChoice = '' | 'sunday' | 'monday';
 
 const now = (): string => new Date().toISOString();
 
@@ -33,6 +36,8 @@ export const buildSettings = () => ({
   // Bookkeeping the user never asked for is quiet: a failed write is logged, not shown.
   USER_ID: new StoredOnFirstRead('userId', randomUUID(), { schema: idSchema, quiet: true }),
   LANGUAGE: new Storage<LanguageCode>('language', '', { schema: languageSchema }),
+  // The first day of the week; '' follows the device (or Sunday where it does not say).
+  WEEK_START: new Storage<WeekStartChoice>('weekStart', '', { schema: weekStartSchema }),
   // Past versions may have written the flag as "yes", "true" or 1.
   DID_SHOW_ONBOARDING: new Storage<boolean>('didShowOnboarding', false, { schema: legacyFlagSchema }),
   // Whether the browser was asked to keep the history and the user was told once how to keep it.
@@ -43,6 +48,9 @@ export const buildSettings = () => ({
   LAST_OPEN_DATE: new Storage<string>('lastOpenDate', now(), { schema: dateTextSchema, quiet: true }),
   FCM_TOKEN: new Storage<string | null>('fcmToken', null, { schema: tokenSchema, quiet: true }),
   EXPO_PUSH_TOKEN: new Storage<string | null>('expoPushToken', null, { schema: tokenSchema, quiet: true }),
+  // The time zone every stored reminder time was written in: after a move to
+  // another zone they are written again, so each keeps its clock time.
+  REMINDER_ZONE: new Storage<string>('reminderZone', '', { schema: zoneSchema, quiet: true }),
   ROUTINES: new RoutineListStorage('routines'),
 });
 

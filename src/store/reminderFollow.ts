@@ -1,6 +1,8 @@
 import { PushManager } from '../services/PushManager';
-import { dayKeyOf } from '../model/dateKeys';
+import { deviceTimeZone } from '../platform/deviceZone';
+import { dayKeyOf, todayKey } from '../model/dateKeys';
 import { noticeIsTrue } from '../model/noticeSubject';
+import { plannedFor } from './planStamp';
 import { useRoutine } from './useRoutine';
 
 let following: (() => void) | undefined;
@@ -38,4 +40,14 @@ export const followRoutinesWithReminders = (): (() => void) => {
     following = undefined;
   };
   return following;
+};
+
+/**
+ * On coming back to the foreground: plans again when the day or the time zone
+ * changed since the last plan (a flight, a night away from the app), so the
+ * reminders keep their clock times without waiting for the next move to the background.
+ */
+export const replanWhenMoved = (): void => {
+  if (plannedFor(todayKey(), deviceTimeZone())) return;
+  void useRoutine.getState().updateRoutineReminders();
 };

@@ -3,6 +3,7 @@ import { Logger } from '../services/Logger';
 import { appHold } from '../platform/tabLock';
 import { writeRoutineOrder } from '../storage/routineOrderStorage';
 import { UserStorage } from '../storage/UserStorage';
+import { withBreak, withBreakEnded } from '../model/restBreak';
 import { withArchivedAt, withRestDay } from '../model/routineFields';
 import type { DayKey, Routine } from '../model/types';
 import { useRoutine } from './useRoutine';
@@ -40,6 +41,20 @@ export const restoreRoutine = (routineId: string): boolean => {
 /** Marks `day` as a rest day of the routine, or unmarks it. */
 export const setRestDay = (routineId: string, day: DayKey, rest: boolean): boolean =>
   change(routineId, (routine) => withRestDay(routine, day, rest));
+
+/** Rests the routine for `length` days from `start`: not due, no reminders, the streak kept. */
+export const takeBreak = (routineId: string, start: DayKey, length: number): boolean => {
+  const saved = change(routineId, (routine) => withBreak(routine, start, length));
+  if (saved) Logger.logEvent('TakeBreak', { routineId, length });
+  return saved;
+};
+
+/** Ends the routine's current break from `today` on; the days already rested stay rest days. */
+export const endBreak = (routineId: string, today: DayKey): boolean => {
+  const saved = change(routineId, (routine) => withBreakEnded(routine, today));
+  if (saved) Logger.logEvent('EndBreak', { routineId });
+  return saved;
+};
 
 /** Stores the routines in the order of `ids`; every routine keeps its stored form. */
 export const reorderRoutines = (ids: readonly string[]): boolean => {

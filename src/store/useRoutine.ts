@@ -4,16 +4,19 @@ import { translate } from '../language/translate';
 import { afterNextFrame } from '../platform/afterFrame';
 import { appHold } from '../platform/tabLock';
 import { debugLog } from '../platform/debugLog';
+import { deviceTimeZone } from '../platform/deviceZone';
 import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { UserStorage } from '../storage/UserStorage';
 import { todayKey, toKeys } from '../model/dateKeys';
 import { copyKeyMap, ownValue, withKey } from '../model/idMap';
-import { planDailyReminders, planDatedReminders, type ReminderTextId } from '../model/routineReminders';
+import { planDailyReminders, planRepeatingReminders, type ReminderTextId } from '../model/routineReminders';
+import { routinesMovedFrom } from '../model/reminderClock';
 import { readRoutine } from '../model/schemas';
 import { stampedCopy, withWholeDayMap } from '../model/stampCopy';
 import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
 import { fillRecordsWhenIdle, firstDaysOf } from './recordFill';
+import { notePlanned } from './planStamp';
 
 export interface RoutineState {
   routines: Routine[];
@@ -33,11 +36,17 @@ export interface RoutineState {
   getRecord: (query: { routineId?: string }) => RoutineRecord | undefined;
   setSelectedRoutine: (routine: Routine) => void;
   /**
-   * Cancels and schedules the reminders again from the store's state when the
-   * rebuild starts; resolves once that rebuild is done and never fails. Calls
-   * while one is waiting to start join it.
+   * Plans the reminders again from the store's state when the rebuild starts
+   * and makes the scheduled ones that plan; resolves once that rebuild is done
+   * and never fails. Calls while one is waiting to start join it.
    */
   updateRoutineReminders: () => Promise<void>;
+  /**
+   * When the device is in another time zone than the one the reminder times
+   * were written in, writes each again with its clock time in this zone.
+   * Before every plan; only once the routines are read from storage.
+   */
+  keepReminderClocks: () => void;
   /**
    * Reads routines and records afresh from storage: once at start, and for a
    * tab that follows another's writes or a restored backup.
@@ -47,24 +56,14 @@ export interface RoutineState {
 
 const storedRoutines = (): Routine[] => UserStorage.ROUTINES.get();
 
-const rebuildReminders = async ({
-  routines,
-  routineRecords,
-}: Pick<RoutineState, 'routines' | 'routineRecords'>): Promise<void> => {
-  try {
-    await PushManager.cancelAllNotifications();
-  } catch (error) {
-    debugLog.error('updateRoutineReminders:', error);
-  }
+const rebuildReminders = async ({ routines }: Pick<RoutineState, 'routines'>): Promise<void> => {
   const t = (id: ReminderTextId) => translate(id);
-  // Where each showing is checked at its time, daily repeats stay true;
-  // elsewhere the coming days are laid out one by one, each only while true.
-  const plan = PushManager.checksEveryShowing()
-    ? planDailyReminders(routines, t)
-    : planDatedReminders(routines, routineRecords, new Date(), t);
-  for (const { identifier, content, trigger } of plan) {
-    await PushManager.sendNotification(content, trigger, identifier);
-  }
+  // Where each showing is checked at its time (the browser), daily repeats
+  // stay true; the phones show by themselves, and repeats that never stop
+  // come before the silence of a day the app could know about.
+  const plan = PushManager.checksEveryShowing() ? planDailyReminders(routines, t) : planRepeatingReminders(routines, t);
+  notePlanned(todayKey(), deviceTimeZone());
+  await PushManager.applyPlan(plan);
 };
 
 const createRoutineStore = () =>
@@ -74,6 +73,8 @@ const createRoutineStore = () =>
     // rebuild that is queued and not yet started reads the store when it
     // starts, so later requests join it: a burst of taps schedules twice at most.
     let reminderQueue: Promise<void> = Promise.resolve();
+    // Reminder times as they were before a move to another zone, and as moved.
+    const movedTimes = new Map<string, string>();
     let waitingRebuild: Promise<void> | undefined;
 
     // A stamp on the tap path: one write of the routine's record, no read.
@@ -121,7 +122,11 @@ const createRoutineStore = () =>
         return true;
       },
 
-      updateRoutine(routine) {
+      updateRoutine(edited) {
+        // A page opened before the times moved to this zone saves the moment
+        // it was given: it stands for the time as moved.
+        const movedTime = typeof edited.reminderTime === 'string' ? movedTimes.get(edited.reminderTime) : undefined;
+        const routine = movedTime ? { ...edited, reminderTime: movedTime } : edited;
         const shown = readRoutine(routine);
         if (!shown) {
           debugLog.error('updateRoutine: not a routine:', routine);
@@ -165,12 +170,33 @@ const createRoutineStore = () =>
         const run = reminderQueue
           .then(() => {
             waitingRebuild = undefined;
+            get().keepReminderClocks();
             return rebuildReminders(get());
           })
           .catch((error: unknown) => debugLog.error('updateRoutineReminders:', error));
         waitingRebuild = run;
         reminderQueue = run;
         return run;
+      },
+
+      keepReminderClocks() {
+        const zone = deviceTimeZone();
+        const writtenIn = UserStorage.REMINDER_ZONE.get();
+        if (writtenIn === zone) return;
+        const moved = writtenIn ? routinesMovedFrom(get().routines, writtenIn) : null;
+        if (moved) {
+          // Not written: the zone stays as it was, so the next plan tries again.
+          if (!appHold.isHolder() || !UserStorage.ROUTINES.set(moved)) return;
+          get().routines.forEach((before, i) => {
+            const after = moved[i].reminderTime;
+            if (typeof before.reminderTime === 'string' && typeof after === 'string' && after !== before.reminderTime) {
+              movedTimes.set(before.reminderTime, after);
+            }
+          });
+          const selected = get().selectedRoutine;
+          set({ routines: moved, selectedRoutine: moved.find((r) => r.id === selected?.id) ?? selected });
+        }
+        UserStorage.REMINDER_ZONE.set(zone);
       },
 
       reloadFromStorage() {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import { BackHandler } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -122,6 +123,18 @@ describe('the onboarding', () => {
     expect(flagWhenNavigating).toEqual([true]);
     expect(rootPages()).toEqual(['IntroNavigation', 'BottomTab']);
     expect(screen.getByRole('tab', { name: 'Task' }).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('asks for the notification permission on "Get started", and not before', async () => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockClear();
+    await startOnboarding();
+    fireEvent.press(screen.getByTestId('intro.start'));
+    settle();
+    fireEvent.press(screen.getByTestId('intro.next'));
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('intro.finish'));
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    settle();
   });
 
   it('leaves the root stack 1,100 ms after "Get started", so no back press leads into it again', async () => {

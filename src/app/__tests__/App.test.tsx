@@ -6,6 +6,7 @@ import * as SystemUI from 'expo-system-ui';
 import type { ComponentType } from 'react';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
+import { fakeScheduler } from '../../../jest/fakeScheduler';
 import { fixClock } from '../../../jest/fixedClock';
 
 // The onboarding comes with the later pages' chunk; its first load in a fresh
@@ -174,6 +175,7 @@ describe('App start', () => {
 
   it('converts legacy stamps and schedules the 09:00 and 21:00 notices before anything is drawn', async () => {
     fixClock(new Date(2026, 11, 23, 8, 0));
+    const phone = fakeScheduler();
     const fonts = deferred();
     jest.mocked(Font.loadAsync).mockReturnValue(fonts.promise);
     deviceStorage.setRaw(
@@ -198,15 +200,13 @@ describe('App start', () => {
     expect(deviceStorage.json('routineRecord.a')).toMatchObject({ map: { '2026-12-05': 1 } });
     expect(deviceStorage.raw('routineRecords')).toBe('{}');
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    const notices = jest
-      .mocked(Notifications.scheduleNotificationAsync)
-      .mock.calls.map(([request]) => [request.identifier, request.content.title, request.trigger])
+    const notices = [...phone.pending.values()]
+      .map((request) => [request.identifier, request.content.title, request.trigger])
       .filter(([, title]) => title === 'Good morning!' || title === 'Good evening!');
-    // Dated, one morning and one evening a day, today and the seven days after.
-    expect(notices).toHaveLength(16);
-    expect(notices.slice(0, 2)).toEqual([
-      ['uncompleted.morning.2026-12-23', 'Good morning!', { type: 'date', date: new Date(2026, 11, 23, 9).getTime() }],
-      ['uncompleted.evening.2026-12-23', 'Good evening!', { type: 'date', date: new Date(2026, 11, 23, 21).getTime() }],
+    // Daily repeats, on the app's channel.
+    expect(notices).toEqual([
+      ['uncompleted.morning', 'Good morning!', { type: 'daily', hour: 9, minute: 0, channelId: 'default' }],
+      ['uncompleted.evening', 'Good evening!', { type: 'daily', hour: 21, minute: 0, channelId: 'default' }],
     ]);
     await act(async () => fonts.resolve());
     jest.useRealTimers();

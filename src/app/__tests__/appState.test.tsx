@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { todayKey } from '../../model/dateKeys';
+import { deviceTimeZone } from '../../platform/deviceZone';
+import { notePlanned } from '../../store/planStamp';
 import { useRoutine } from '../../store/useRoutine';
 import { AppStateManager } from '../AppStateManager';
 import { appStateTransition } from '../../services/appStateTransition';
@@ -27,6 +30,8 @@ describe('appStateTransition', () => {
     expect(seen).toEqual(moves);
   });
 });
+
+jest.mock('../../platform/deviceZone', () => ({ deviceTimeZone: jest.fn(() => 'Asia/Seoul') }));
 
 describe('AppStateManager', () => {
   let emit: (state: AppStateStatus) => void = () => undefined;
@@ -65,15 +70,24 @@ describe('AppStateManager', () => {
     expect(WidgetManager.updateWeeklyData).toHaveBeenCalledTimes(1);
   });
 
-  it('writes the widget and the debug line on coming back, without rebuilding', () => {
+  it.each<[string, Date, string, number]>([
+    ['the same day in the same zone: no new plan', new Date(2027, 0, 3, 23, 59), 'Asia/Seoul', 0],
+    ['a new day: a new plan', new Date(2027, 0, 4, 0, 1), 'Asia/Seoul', 1],
+    ['another zone (landed): a new plan', new Date(2027, 0, 3, 23, 59), 'Europe/Berlin', 1],
+  ])('writes the widget and the debug line on coming back; %s', (_, now, zone, plans) => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 3, 9, 0) });
+    notePlanned(todayKey(), 'Asia/Seoul');
     render(<AppStateManager />);
     emit('background');
     updateRoutineReminders.mockClear();
+    jest.setSystemTime(now);
+    jest.mocked(deviceTimeZone).mockReturnValue(zone);
     emit('inactive');
     emit('active');
     expect(WidgetManager.updateWeeklyData).toHaveBeenCalledTimes(2);
-    expect(updateRoutineReminders).not.toHaveBeenCalled();
+    expect(updateRoutineReminders).toHaveBeenCalledTimes(plans);
     expect(console.log).toHaveBeenCalledWith('[onForeground][AppStateManager]');
+    jest.useRealTimers();
   });
 
   it('logs a throw while starting the background work and carries on', () => {
@@ -84,6 +98,7 @@ describe('AppStateManager', () => {
     expect(() => emit('background')).not.toThrow();
     expect(console.error).toHaveBeenCalledWith('[onBackground][AppStateManager]', expect.any(Error));
     emit('active');
+    expect(console.error).toHaveBeenCalledWith('[onForeground][AppStateManager]', expect.any(Error));
     expect(WidgetManager.updateWeeklyData).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,7 @@ jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Prom
 jest.mock('../../platform/tabLock', () => ({ appHold: { start: note('hold') } }));
 jest.mock('../saveFailureNotice', () => ({ saveFailureNotice: { listen: note('settings: save failures') } }));
 jest.mock('../../language/initLanguage', () => ({ chooseLanguage: note('settings: language') }));
+jest.mock('../../store/weekStart', () => ({ chooseWeekStart: note('settings: week start') }));
 jest.mock('../../storage/UserStorage', () => ({
   initUserStorage: note('settings: start counted'),
   migrateRoutineRecords: note('convert'),
@@ -57,6 +58,7 @@ it('runs the steps in their order, each in a task of its own, and the first scre
     'settings: save failures',
     'settings: start counted',
     'settings: language',
+    'settings: week start',
     'convert',
     'hydrate',
     'services: push',

@@ -198,6 +198,7 @@ export const EXTRA_MESSAGE_IDS = [
   // Profile: a build without the address says so.
   'profile.noFeedbackAddress',
   'profile.noPrivacyAddress',
+  'profile.noMailApp',
   // Data safety: failed saves, the other-tab notice and the crash screen.
   'saveFailed.message',
   'otherTab.message',

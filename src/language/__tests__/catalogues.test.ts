@@ -35,11 +35,24 @@ describe.each([
     expect(catalogue).toHaveProperty([onlyHere]);
   });
 
-  it('has plain, non-empty texts: no placeholders, no control characters but line breaks', () => {
+  it('has plain, non-empty texts: no braces but named blanks, no control characters but line breaks', () => {
     const faulty = Object.entries(catalogue).filter(
-      ([, text]) => text.trim() === '' || /[{}]/.test(text) || /[\u0000-\u0009\u000b-\u001f\u007f]/.test(text),
+      ([, text]) =>
+        text.trim() === '' ||
+        /[{}]/.test(text.replace(/\{\w+\}/g, '')) ||
+        /[\u0000-\u0009\u000b-\u001f\u007f]/.test(text),
     );
     expect(faulty).toEqual([]);
+  });
+});
+
+describe('named blanks', () => {
+  const blanks = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+  it('are the same in both languages, so every value is filled in either', () => {
+    const differing = Object.keys(en)
+      .filter((id) => id in ko)
+      .filter((id) => blanks(en[id as keyof typeof en]).join() !== blanks((ko as Catalogue)[id]).join());
+    expect(differing).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { isCompleted } from '../completion';
 import { noticeIsTrue } from '../noticeSubject';
-import { planDailyReminders, planDatedReminders, type PlannedNotification } from '../routineReminders';
+import { planDailyReminders, planRepeatingReminders, type PlannedNotification } from '../routineReminders';
 import type { Routine, RoutineRecord } from '../types';
 
 const t = (id: string): string => `<${id}>`;
@@ -21,117 +21,31 @@ const record = (routineId: string, map: Record<string, number>): RoutineRecord =
   monthMap: {},
 });
 
-/** Each planned notice as "day time identifier-without-day", in the order planned. */
-const lines = (plan: PlannedNotification[]): string[] =>
-  plan.map(({ identifier, trigger }) => {
-    const at = new Date((trigger as { date: number }).date);
-    const day = identifier.slice(-10);
-    const time = `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
-    return `${day} ${time} ${identifier.slice(0, -11)}`;
-  });
-
-const onDay = (plan: PlannedNotification[], day: string): string[] =>
-  lines(plan)
-    .filter((line) => line.startsWith(day))
-    .map((line) => line.slice(11));
-
 const walk = routine('walk', [7, 30]);
 const read = routine('read', [20, 0], 2);
 const stretch = routine('stretch', undefined);
-const WHOLE_DAY = [
-  '07:30 routine.walk',
-  '09:00 uncompleted.morning',
-  '20:00 routine.read',
-  '21:00 uncompleted.evening',
-  '23:00 dailyReminder',
-];
 
-describe('planDatedReminders: which notices are planned on a day', () => {
-  const morning = new Date(2026, 11, 23, 6, 0);
-
-  it.each<[string, Routine[], Record<string, RoutineRecord>, string[]]>([
-    ['none done: everything', [walk, read, stretch], {}, WHOLE_DAY],
-    [
-      'one done: its own reminder goes, the rest stay',
-      [walk, read, stretch],
-      { walk: record('walk', { '2026-12-23': 1 }) },
-      ['09:00 uncompleted.morning', '20:00 routine.read', '21:00 uncompleted.evening', '23:00 dailyReminder'],
-    ],
-    [
-      'one short of its target of two: still reminded',
-      [walk, read],
-      { walk: record('walk', { '2026-12-23': 1 }), read: record('read', { '2026-12-23': 1 }) },
-      ['09:00 uncompleted.morning', '20:00 routine.read', '21:00 uncompleted.evening', '23:00 dailyReminder'],
-    ],
-    [
-      'all done: nothing at all',
-      [walk, read, stretch],
-      {
-        walk: record('walk', { '2026-12-23': 1 }),
-        read: record('read', { '2026-12-23': 5 }),
-        stretch: record('stretch', { '2026-12-23': 1 }),
-      },
-      [],
-    ],
-    [
-      'all done but one without a reminder: only the notices about all routines',
-      [walk, stretch],
-      { walk: record('walk', { '2026-12-23': 1 }) },
-      ['09:00 uncompleted.morning', '21:00 uncompleted.evening', '23:00 dailyReminder'],
-    ],
-    [
-      'a target of 0 needs one stamp; an entry of 0 is not one',
-      [routine('zero', [8, 0], 0)],
-      { zero: record('zero', { '2026-12-23': 0 }) },
-      ['08:00 routine.zero', '09:00 uncompleted.morning', '21:00 uncompleted.evening', '23:00 dailyReminder'],
-    ],
-    ['no routines: no notice says anything true', [], {}, []],
-  ])('%s', (_, routines, records, expected) => {
-    expect(onDay(planDatedReminders(routines, records, morning, t), '2026-12-23')).toEqual(expected);
+/** Each planned notice as "identifier at time[ on weekday]". */
+const lines = (plan: PlannedNotification[]): string[] =>
+  plan.map(({ identifier, trigger }) => {
+    const { hour, minute } = trigger as { hour: number; minute: number };
+    const time = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+    return 'weekday' in trigger ? `${identifier} ${time} on ${trigger.weekday}` : `${identifier} ${time}`;
   });
 
-  it('plans today only from now on: times already past are left out', () => {
-    const evening = new Date(2026, 11, 23, 20, 0);
-    expect(onDay(planDatedReminders([walk, read], {}, evening, t), '2026-12-23')).toEqual([
-      '21:00 uncompleted.evening',
-      '23:00 dailyReminder',
+describe('planRepeatingReminders: the phones, with repeats that never stop', () => {
+  it('gives each routine with a reminder one daily repeat, then the 23:00, 09:00 and 21:00 notices', () => {
+    expect(lines(planRepeatingReminders([walk, read, stretch], t))).toEqual([
+      'routine.walk 07:30',
+      'routine.read 20:00',
+      'dailyReminder 23:00',
+      'uncompleted.morning 09:00',
+      'uncompleted.evening 21:00',
     ]);
   });
 
-  it('covers a week away: the seven days after today are whole, across the end of the year; none after', () => {
-    const plan = planDatedReminders([walk, read], {}, new Date(2026, 11, 27, 23, 30), t);
-    expect(onDay(plan, '2026-12-27')).toEqual([]);
-    for (const day of ['2026-12-28', '2026-12-31', '2027-01-01', '2027-01-03']) {
-      expect(onDay(plan, day)).toEqual(WHOLE_DAY.filter((line) => !line.includes('stretch')));
-    }
-    expect(onDay(plan, '2027-01-04')).toEqual([]);
-    expect(plan).toHaveLength(7 * 5);
-  });
-
-  it('honours stamps already on later days and leaves other days untouched', () => {
-    const plan = planDatedReminders([walk], { walk: record('walk', { '2026-12-25': 1 }) }, morning, t);
-    expect(onDay(plan, '2026-12-25')).toEqual([]);
-    expect(onDay(plan, '2026-12-26')).toHaveLength(4);
-  });
-
-  it('forgets a deleted routine: nothing of it is planned, and it no longer keeps the day open', () => {
-    // "walk" was deleted; its record stays behind in memory, as the store keeps it.
-    const records = { walk: record('walk', {}), read: record('read', { '2026-12-23': 2 }) };
-    const plan = planDatedReminders([read], records, morning, t);
-    expect(lines(plan).some((line) => line.includes('walk'))).toBe(false);
-    expect(onDay(plan, '2026-12-23')).toEqual([]);
-  });
-
-  it('gives each notice an identifier of its own per day, the same when planned again', () => {
-    const first = planDatedReminders([walk, read], {}, morning, t);
-    const again = planDatedReminders([walk, read], {}, new Date(2026, 11, 23, 6, 30), t);
-    expect(new Set(first.map((p) => p.identifier)).size).toBe(first.length);
-    expect(again.map((p) => p.identifier)).toEqual(first.map((p) => p.identifier));
-    expect(first[0].identifier).toBe('routine.walk.2026-12-23');
-  });
-
   it('keeps the texts and says in the payload what each notice is about', () => {
-    const [reminder, morningNotice] = planDatedReminders([walk], {}, morning, t);
+    const [reminder, , morningNotice] = planRepeatingReminders([walk], t);
     expect(reminder.content).toEqual({
       title: '<routine.reminder.title>: 💧 WALK',
       body: '<routine.reminder.body>',
@@ -144,62 +58,49 @@ describe('planDatedReminders: which notices are planned on a day', () => {
     });
   });
 
-  it('keeps to the soonest 64, the most a phone holds, in time order', () => {
-    const many = Array.from({ length: 12 }, (_, i) => routine(`r${i}`, [6 + i, 15]));
-    const plan = planDatedReminders(many, {}, morning, t);
-    expect(plan).toHaveLength(64);
-    const times = plan.map((p) => (p.trigger as { date: number }).date);
-    expect([...times].sort((a, b) => a - b)).toEqual(times);
-    expect(onDay(plan, '2026-12-23')).toHaveLength(15);
-  });
-});
-
-// Dates of the switches in the zone the tests run in, found from the clock itself.
-const offsetChanges = (year: number): Date[] => {
-  const found: Date[] = [];
-  for (let i = 0; i < 365; i += 1) {
-    const day = new Date(year, 0, 1 + i, 12);
-    const next = new Date(year, 0, 2 + i, 12);
-    if (next.getTimezoneOffset() !== day.getTimezoneOffset()) found.push(next);
-  }
-  return found;
-};
-const switches = offsetChanges(2026);
-
-// A zone without daylight saving (UTC) has no such day: `npm run test:zones`
-// runs this file again in zones that switch.
-(switches.length > 0 ? describe : describe.skip)('planDatedReminders across daylight-saving switches', () => {
-  it.each(switches.map((day) => [day.toDateString(), day]))('%s: each day keeps its wall-clock times', (_, day) => {
-    const before = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1, 6);
-    const switchDay = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    const plan = planDatedReminders([walk, read], {}, before, t);
-    // The switch day is a whole day like the others, whatever its length in hours.
-    expect(onDay(plan, switchDay)).toEqual(WHOLE_DAY.filter((line) => !line.includes('stretch')));
-    const dates = plan.map((p) => new Date((p.trigger as { date: number }).date));
-    expect(new Set(dates.map((d) => d.toDateString())).size).toBe(8);
-    for (const date of dates) {
-      expect(['7:30', '9:0', '20:0', '21:0', '23:0']).toContain(`${date.getHours()}:${date.getMinutes()}`);
-    }
-  });
-
-  it('a stamp on the switch day holds back that day only', () => {
-    const [day] = switches;
-    const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 12);
-    const nextKey = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`;
-    const plan = planDatedReminders(
-      [walk],
-      { walk: record('walk', { [key]: 1 }) },
-      new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, 30),
-      t,
-    );
-    expect(onDay(plan, key)).toEqual([]);
-    expect(onDay(plan, nextKey)).toEqual([
-      '07:30 routine.walk',
-      '09:00 uncompleted.morning',
-      '21:00 uncompleted.evening',
-      '23:00 dailyReminder',
+  it('repeats on the chosen weekdays only where the limit leaves room, the fewest weekdays first', () => {
+    const weekdays = (id: string, days: number[]) =>
+      ({ ...routine(id, [8, 0]), schedule: { kind: 'weekdays', days } }) as Routine;
+    const routines = [weekdays('mwf', [1, 3, 5]), weekdays('sun', [0]), weekdays('week', [1, 2, 3, 4, 5])];
+    expect(lines(planRepeatingReminders(routines, t))).toEqual([
+      'routine.mwf.1 08:00 on 1',
+      'routine.mwf.3 08:00 on 3',
+      'routine.mwf.5 08:00 on 5',
+      'routine.sun.0 08:00 on 0',
+      'routine.week.1 08:00 on 1',
+      'routine.week.2 08:00 on 2',
+      'routine.week.3 08:00 on 3',
+      'routine.week.4 08:00 on 4',
+      'routine.week.5 08:00 on 5',
+      'dailyReminder 23:00',
+      'uncompleted.morning 09:00',
+      'uncompleted.evening 21:00',
     ]);
+    // Six requests allowed: three notices, one each, and two more for Mon/Wed/Fri;
+    // the weekdays routine is reminded daily rather than not at all.
+    expect(lines(planRepeatingReminders(routines, t, { limit: 8 }))).toEqual([
+      'routine.mwf.1 08:00 on 1',
+      'routine.mwf.3 08:00 on 3',
+      'routine.mwf.5 08:00 on 5',
+      'routine.sun.0 08:00 on 0',
+      'routine.week 08:00',
+      'dailyReminder 23:00',
+      'uncompleted.morning 09:00',
+      'uncompleted.evening 21:00',
+    ]);
+  });
+
+  it('never plans more than the limit: the notices of uncompleted routines give way first', () => {
+    const many = Array.from({ length: 62 }, (_, i) => routine(`r${i}`, [6, i % 60]));
+    const plan = planRepeatingReminders(many, t);
+    expect(plan).toHaveLength(64);
+    expect(lines(plan).slice(-3)).toEqual(['routine.r61 06:01', 'dailyReminder 23:00', 'uncompleted.morning 09:00']);
+  });
+
+  it('gives the same identifiers when planned again, and a distinct one to each request', () => {
+    const plan = planRepeatingReminders([walk, read], t);
+    expect(new Set(plan.map((p) => p.identifier)).size).toBe(plan.length);
+    expect(planRepeatingReminders([walk, read], t)).toEqual(plan);
   });
 });
 

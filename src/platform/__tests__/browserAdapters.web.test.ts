@@ -1,7 +1,7 @@
 import { backPress } from '../backPress.web';
 import { browserName } from '../browserName';
 import { browserAddressOf } from '../linkOpener.web';
-import { mailtoUrl } from '../mailComposer.web';
+import { mailtoUrl } from '../mailtoUrl';
 
 describe('browserName', () => {
   it.each([

@@ -35,6 +35,8 @@ const settings = (over: Partial<AppSettings> = {}) =>
     feedbackEmail: '',
     privacyPolicyUrl: '',
     storePackageId: '',
+    appStoreId: '',
+    storeListed: false,
     widgetAppGroup: '',
     firebaseWebConfig: '',
     firebaseConfigured: false,

@@ -109,13 +109,11 @@ describe('AddRoutinePage', () => {
     expect(added).toMatchObject({ name: 'Morning run', emoji: '🚀', routineCount: 3, primaryColor: '#F74E6E' });
     const reminder = new Date(String(added.reminderTime));
     expect([reminder.getHours(), reminder.getMinutes()]).toEqual([7, 5]);
-    // Planned day by day; whatever the clock, tomorrow's 07:05 is still ahead.
     const reminders = schedule.mock.calls
       .map(([request]) => request)
       .filter((request) => request.content.title === 'Reminder: 🚀 Morning run')
-      .map((request) => new Date((request.trigger as { date: number }).date));
-    expect(reminders.length).toBeGreaterThanOrEqual(7);
-    expect(reminders.every((date) => date.getHours() === 7 && date.getMinutes() === 5)).toBe(true);
+      .map((request) => request.trigger);
+    expect(reminders).toEqual([{ type: 'daily', hour: 7, minute: 5, channelId: 'default' }]);
   });
 
   it('turning the switch off and on again forgets the chosen time', async () => {

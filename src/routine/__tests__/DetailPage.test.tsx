@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
+import { fakeScheduler } from '../../../jest/fakeScheduler';
 import { renderRoot, resetDevice } from '../../navigation/__tests__/renderRoot';
 import { isReadyRef, rootNavigation } from '../../navigation/rootNavigation';
 import { UserStorage } from '../../storage/UserStorage';
@@ -20,7 +21,7 @@ jest.mock('rn-emoji-keyboard', () => {
 jest.mock('../../platform/timePicker', () => ({ timePicker: require('./pageMocks').FakeTimePicker }));
 
 const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
-const cancelAll = jest.mocked(Notifications.cancelAllScheduledNotificationsAsync);
+const cancel = jest.mocked(Notifications.cancelScheduledNotificationAsync);
 
 const RUN: Routine = {
   id: 'run',
@@ -38,8 +39,10 @@ const storedRoutine = (id: string) =>
   (deviceStorage.json('routines') as Routine[]).find((routine) => routine.id === id);
 const scheduledTitles = () => schedule.mock.calls.map(([request]) => request.content.title);
 
+let phone: ReturnType<typeof fakeScheduler>;
 const openDetail = async (routine: Routine, others: Routine[] = [READ]) => {
   const routines = [routine, ...others];
+  phone = fakeScheduler();
   resetDevice({ onboarded: true, routines });
   UserStorage.ROUTINES.set(routines);
   renderRoot('en');
@@ -47,7 +50,7 @@ const openDetail = async (routine: Routine, others: Routine[] = [READ]) => {
   act(() => rootNavigation.navigate('DetailPage', { routine }));
   await screen.findByTestId('detail.page');
   schedule.mockClear();
-  cancelAll.mockClear();
+  cancel.mockClear();
 };
 
 const settle = () =>
@@ -101,13 +104,14 @@ describe('DetailPage saves', () => {
     'turning the reminder off and leaving by the %s drops it from the routine and the schedule',
     async (how) => {
       await openDetail(RUN);
+      await act(() => useRoutine.getState().updateRoutineReminders());
+      expect(phone.pending.has('routine.run')).toBe(true);
       expect(screen.getByTestId('routine.reminder.time')).toHaveTextContent(/^am 7:30$/);
       fireEvent(screen.getByTestId('routine.reminder.switch'), 'valueChange', false);
       await leaveBy(how);
       expect('reminderTime' in (storedRoutine('run') ?? {})).toBe(false);
-      expect(cancelAll).toHaveBeenCalled();
-      expect(scheduledTitles()).not.toContain('Reminder: 🏃 Run');
-      expect(scheduledTitles()).toContain('Finish the day today');
+      expect(cancel).toHaveBeenCalledWith('routine.run');
+      expect(phone.pending.has('routine.run')).toBe(false);
     },
   );
 

@@ -16,6 +16,8 @@ const settings = (over: Partial<AppSettings> = {}): AppSettings => ({
   feedbackEmail: '',
   privacyPolicyUrl: '',
   storePackageId: '',
+  appStoreId: '',
+  storeListed: false,
   widgetAppGroup: '',
   firebaseWebConfig: '',
   firebaseConfigured: true,
@@ -50,6 +52,8 @@ describe('Logger', () => {
     expect(mixpanelClient().init).toHaveBeenCalled();
     expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://public@example.invalid/1' });
     expect(OneSignal.initialize).toHaveBeenCalledWith('onesignal-app');
+    // Only once the system permission is known to be granted (the mock's answer).
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(true);
     expect(setUserId).toHaveBeenCalledWith(expect.anything(), 'user-1');
     expect(mixpanelClient().identify).toHaveBeenCalledWith('user-1');

@@ -46,7 +46,7 @@ describe('PushManager', () => {
     });
 
     const handleBackground = async (message: object) => {
-      await PushManager.init();
+      PushManager.listenInBackground();
       const handler = jest.mocked(setBackgroundMessageHandler).mock.calls[0][1];
       await handler(message as never);
       return requests()[0];
@@ -56,7 +56,8 @@ describe('PushManager', () => {
       const data = { channelName: 'News', message: 'Hello', alert: '3', extra: 'x' };
       const request = await handleBackground({ data });
       expect(request.content).toEqual({ title: 'News', body: 'Hello', badge: 3, data });
-      expect(request.trigger).toBeNull();
+      // At once, on the app's own channel rather than the fallback one.
+      expect(request.trigger).toEqual({ channelId: 'default' });
     });
 
     it.each([
@@ -79,7 +80,7 @@ describe('PushManager', () => {
   describe('sendNotification', () => {
     it('presents after one second when given no trigger', async () => {
       await PushManager.sendNotification({ title: 't', body: 'b' });
-      expect(requests()[0].trigger).toEqual({ type: 'timeInterval', seconds: 1 });
+      expect(requests()[0].trigger).toEqual({ type: 'timeInterval', seconds: 1, channelId: 'default' });
     });
 
     it('replaces a null payload with an empty map', async () => {
@@ -104,8 +105,16 @@ describe('PushManager', () => {
     it('schedules the morning and the evening notice, in that order, in English', async () => {
       await PushManager.scheduleUncompletedRoutinesNotification();
       expect(requests().map((r) => [r.content.title, r.content.body, r.trigger])).toEqual([
-        ['Good morning!', 'You have uncompleted routines. Tap to view them.', { type: 'daily', hour: 9, minute: 0 }],
-        ['Good evening!', 'You have uncompleted routines. Tap to view them.', { type: 'daily', hour: 21, minute: 0 }],
+        [
+          'Good morning!',
+          'You have uncompleted routines. Tap to view them.',
+          { type: 'daily', hour: 9, minute: 0, channelId: 'default' },
+        ],
+        [
+          'Good evening!',
+          'You have uncompleted routines. Tap to view them.',
+          { type: 'daily', hour: 21, minute: 0, channelId: 'default' },
+        ],
       ]);
     });
 
@@ -121,6 +130,12 @@ describe('PushManager', () => {
       expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
     });
 
+    it('gives no token and no error in a build without a push project', async () => {
+      withSettings({ projectId: '' });
+      await expect(PushManager.registerForPushNotificationsAsync()).resolves.toBeUndefined();
+      expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    });
+
     it('gives no token and no error on a simulator', async () => {
       jest.mocked(device.isPhysicalDevice).mockReturnValueOnce(false);
       await expect(PushManager.registerForPushNotificationsAsync()).resolves.toBeUndefined();
@@ -129,14 +144,10 @@ describe('PushManager', () => {
 
     it.each([
       [
-        'the permission is refused',
-        () => {
-          jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({ status: 'undetermined' } as never);
-          jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({ status: 'denied' } as never);
-        },
+        'the permission is not granted (and it is not asked for)',
+        () => jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({ status: 'undetermined' } as never),
         'Permission not granted to get push token for push notification!',
       ],
-      ['there is no project id', () => withSettings({ projectId: '' }), 'Project ID not found'],
       [
         'the token service fails',
         () => jest.mocked(Notifications.getExpoPushTokenAsync).mockRejectedValueOnce(new Error('no service')),

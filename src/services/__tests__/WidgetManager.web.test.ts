@@ -30,7 +30,7 @@ describe('WidgetManager in the browser', () => {
     ]);
     await WidgetManager.updateWeeklyData();
     expect(JSON.parse(window.localStorage.getItem(KEY) ?? 'null')).toEqual([
-      { id: 'r', title: 'Read', emoji: '📚', color: '#FFD12D', days: Array(7).fill(false) },
+      { id: 'r', title: 'Read', emoji: '📚', color: '#FFD12D', days: Array(7).fill(false), week: expect.any(String) },
     ]);
   });
 

@@ -38,8 +38,8 @@ describe('the 09:00 and 21:00 notices across starts (phones)', () => {
     for (let i = 0; i < 5; i += 1) await start();
     const titles = [...pending.values()].map((request) => [request.content.title, request.trigger]);
     expect(titles).toEqual([
-      ['Good morning!', { type: 'daily', hour: 9, minute: 0 }],
-      ['Good evening!', { type: 'daily', hour: 21, minute: 0 }],
+      ['Good morning!', { type: 'daily', hour: 9, minute: 0, channelId: 'default' }],
+      ['Good evening!', { type: 'daily', hour: 21, minute: 0, channelId: 'default' }],
     ]);
   });
 });

@@ -40,7 +40,7 @@ describe('weeklyData', () => {
     );
     const entries = weeklyData(readRoutineList(stored).shown, {}, WEDNESDAY);
     expect(JSON.stringify(entries)).toBe(
-      '[{"id":"b","title":"Routine b","emoji":"😀","color":"#1B61C9","days":[false,false,false,false,false,false,false]}]',
+      '[{"id":"b","title":"Routine b","emoji":"😀","color":"#1B61C9","days":[false,false,false,false,false,false,false],"week":"2026-03-08"}]',
     );
   });
 

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
+import { fakeScheduler } from '../../../jest/fakeScheduler';
 import { fixClock } from '../../../jest/fixedClock';
 import { setActiveLanguage } from '../../language/translate';
 import { PushManager } from '../../services/PushManager';
@@ -29,13 +30,7 @@ const routine = (id: string, reminder?: [number, number]): Routine => ({
 });
 
 const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
-const cancel = jest.mocked(Notifications.cancelAllScheduledNotificationsAsync);
-const lastRound = (): string[] => {
-  const lastCancel = cancel.mock.invocationCallOrder.at(-1) ?? 0;
-  return schedule.mock.calls
-    .filter((_, i) => schedule.mock.invocationCallOrder[i] > lastCancel)
-    .map(([request]) => String(request.identifier));
-};
+const list = jest.mocked(Notifications.getAllScheduledNotificationsAsync);
 // A change is planned for after a short wait, and the scheduler's answers are promises.
 const settle = () => new Promise((resolve) => setTimeout(resolve, REPLAN_DELAY_MS + 50));
 const stampToday = (routineId: string) =>
@@ -43,6 +38,7 @@ const stampToday = (routineId: string) =>
 
 describe('reminders on phones follow the stamps', () => {
   let stop: () => void = () => undefined;
+  let phone: ReturnType<typeof fakeScheduler>;
 
   beforeEach(() => {
     deviceStorage.clear();
@@ -50,8 +46,9 @@ describe('reminders on phones follow the stamps', () => {
     setActiveLanguage('en');
     fixClock(new Date(2026, 11, 23, 8, 0));
     useRoutine.setState({ routines: [routine('walk', [20, 0]), routine('read')], routineRecords: {} });
+    phone = fakeScheduler();
     schedule.mockClear();
-    cancel.mockClear();
+    list.mockClear();
     stop = followRoutinesWithReminders();
   });
   afterEach(() => {
@@ -60,32 +57,30 @@ describe('reminders on phones follow the stamps', () => {
     jest.restoreAllMocks();
   });
 
-  it("plans again after a stamp: today no longer holds the completed routine's reminder", async () => {
+  it('plans again after a stamp, and the repeats it already holds stay as they are', async () => {
+    await useRoutine.getState().updateRoutineReminders();
+    list.mockClear();
+    schedule.mockClear();
     stampToday('walk');
     await settle();
-    expect(cancel).toHaveBeenCalledTimes(1);
-    expect(lastRound().filter((id) => id.endsWith('2026-12-23'))).toEqual([
-      'uncompleted.morning.2026-12-23',
-      'uncompleted.evening.2026-12-23',
-      'dailyReminder.2026-12-23',
-    ]);
-    expect(lastRound()).toContain('routine.walk.2026-12-24');
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(schedule).not.toHaveBeenCalled();
+    expect([...phone.pending.keys()]).toContain('routine.walk');
   });
 
   it('changes nothing while not followed', async () => {
     stop();
     stampToday('walk');
     await settle();
-    expect(cancel).not.toHaveBeenCalled();
+    expect(list).not.toHaveBeenCalled();
   });
 
-  it('a burst of taps gives one plan, made from the last of them', async () => {
+  it('a burst of taps gives one plan', async () => {
     stampToday('walk');
     stampToday('read');
     stampToday('walk');
     await settle();
-    expect(cancel).toHaveBeenCalledTimes(1);
-    expect(lastRound().some((id) => id.endsWith('2026-12-23'))).toBe(false);
+    expect(list).toHaveBeenCalledTimes(1);
   });
 
   it('holds back, while the app is open, a notice that is no longer true', async () => {
@@ -141,6 +136,32 @@ describe('dated triggers at the expo-notifications boundary', () => {
         content: { title: 't', body: 'b' },
         trigger: { date: new Date(2026, 11, 24, 7, 30).getTime() },
       },
+    ]);
+  });
+
+  it.each([
+    ['Android daily', { type: 'daily', hour: 7, minute: 30 }, { hour: 7, minute: 30, repeats: true }],
+    [
+      'iOS daily',
+      { type: 'calendar', repeats: true, dateComponents: { hour: 7, minute: 30 } },
+      { hour: 7, minute: 30, repeats: true },
+    ],
+    [
+      'Android weekly',
+      { type: 'weekly', weekday: 2, hour: 7, minute: 30 },
+      { weekday: 1, hour: 7, minute: 30, repeats: true },
+    ],
+    [
+      'iOS weekly',
+      { type: 'calendar', repeats: true, dateComponents: { weekday: 1, hour: 7, minute: 30 } },
+      { weekday: 0, hour: 7, minute: 30, repeats: true },
+    ],
+  ])('reads back a repeating request as %s reports it', async (_, trigger, expected) => {
+    jest
+      .mocked(Notifications.getAllScheduledNotificationsAsync)
+      .mockResolvedValueOnce([{ identifier: 'a', content: { title: 't', body: 'b' }, trigger } as never]);
+    await expect(localNotifications.listScheduled()).resolves.toEqual([
+      { identifier: 'a', content: { title: 't', body: 'b' }, trigger: expected },
     ]);
   });
 });

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { logEvent } from '@react-native-firebase/analytics';
 
 import { deviceStorage } from '../../../jest/deviceStorage';
+import { fakeScheduler } from '../../../jest/fakeScheduler';
 import { fixClock } from '../../../jest/fixedClock';
 import { setActiveLanguage } from '../../language/translate';
 import { afterNextFrame } from '../../platform/afterFrame';
@@ -149,134 +150,162 @@ describe('routine store', () => {
   });
 
   describe('reminders', () => {
+    let phone: ReturnType<typeof fakeScheduler>;
     const schedule = jest.mocked(Notifications.scheduleNotificationAsync);
-    const cancel = jest.mocked(Notifications.cancelAllScheduledNotificationsAsync);
-    const scheduled = () =>
-      schedule.mock.calls.map(([request]) => [request.identifier, request.content.title, request.trigger]);
-    const at = (day: number, hour: number, minute = 0) => ({
-      type: 'date',
-      date: new Date(2026, 11, day, hour, minute).getTime(),
-    });
-    const titles = () => schedule.mock.calls.map(([request]) => request.content.title);
+    const pendingOf = () =>
+      [...phone.pending.values()].map(({ identifier, content, trigger }) => [identifier, content.title, trigger]);
+    const daily = (hour: number, minute = 0) => ({ type: 'daily', hour, minute, channelId: 'default' });
+    const withReminder = (id: string, hour: number, minute: number, extra: Partial<Routine> = {}) =>
+      routine(id, { name: id, emoji: '💧', reminderTime: new Date(2026, 11, 1, hour, minute).toISOString(), ...extra });
 
     beforeEach(() => {
+      phone = fakeScheduler();
       schedule.mockClear();
-      cancel.mockClear();
       setActiveLanguage('en');
       fixClock(new Date(2026, 11, 23, 8, 0));
     });
     afterEach(() => jest.useRealTimers());
 
-    it('cancels everything, then lays out every reminder and notice on today and the next seven days', async () => {
-      store().addRoutine(
-        routine('a', { name: 'Water', emoji: '💧', reminderTime: new Date(2026, 11, 1, 7, 45).toISOString() }),
-      );
+    it("schedules every reminder and notice as a repeat, on the app's channel, each under its own identifier", async () => {
+      store().addRoutine(withReminder('a', 7, 45, { name: 'Water' }));
       store().addRoutine(routine('b'));
-      store().addRoutine(routine('c', { name: 'Read', emoji: '📚', reminderTime: new Date(2026, 11, 1, 21, 5) }));
-
+      store().addRoutine(
+        withReminder('c', 21, 5, { name: 'Read', emoji: '📚', schedule: { kind: 'weekdays', days: [1, 4] } }),
+      );
       await store().updateRoutineReminders();
-
-      expect(cancel).toHaveBeenCalledTimes(1);
-      expect(cancel.mock.invocationCallOrder[0]).toBeLessThan(schedule.mock.invocationCallOrder[0]);
-      // 07:45 has passed today; from tomorrow on each day has all five.
-      expect(scheduled().slice(0, 6)).toEqual([
-        ['uncompleted.morning.2026-12-23', 'Good morning!', at(23, 9)],
-        ['uncompleted.evening.2026-12-23', 'Good evening!', at(23, 21)],
-        ['routine.c.2026-12-23', 'Reminder: 📚 Read', at(23, 21, 5)],
-        ['dailyReminder.2026-12-23', 'Finish the day today', at(23, 23)],
-        ['routine.a.2026-12-24', 'Reminder: 💧 Water', at(24, 7, 45)],
-        ['uncompleted.morning.2026-12-24', 'Good morning!', at(24, 9)],
+      expect(pendingOf()).toEqual([
+        ['routine.a', 'Reminder: 💧 Water', daily(7, 45)],
+        ['routine.c.1', 'Reminder: 📚 Read', { type: 'weekly', weekday: 2, hour: 21, minute: 5, channelId: 'default' }],
+        ['routine.c.4', 'Reminder: 📚 Read', { type: 'weekly', weekday: 5, hour: 21, minute: 5, channelId: 'default' }],
+        ['dailyReminder', 'Finish the day today', daily(23)],
+        ['uncompleted.morning', 'Good morning!', daily(9)],
+        ['uncompleted.evening', 'Good evening!', daily(21)],
       ]);
-      expect(schedule).toHaveBeenCalledTimes(4 + 7 * 5);
-      expect(scheduled().at(-1)).toEqual(['dailyReminder.2026-12-30', 'Finish the day today', at(30, 23)]);
-      expect(schedule.mock.calls[2][0].content.body).toBe("It's time for your routine");
+      expect(phone.pending.get('routine.a')?.content.body).toBe("It's time for your routine");
     });
 
     it('uses the active language', async () => {
       setActiveLanguage('ko');
-      store().addRoutine(
-        routine('a', { name: '물', emoji: '💧', reminderTime: new Date(2026, 11, 1, 8, 30).toISOString() }),
-      );
+      store().addRoutine(withReminder('a', 8, 30, { name: '물' }));
       await store().updateRoutineReminders();
-      expect(titles().slice(0, 4)).toEqual([
+      expect(pendingOf().map(([, title]) => title)).toEqual([
         '리마인더: 💧 물',
+        '오늘 하루 잘 마무리하고 쉬세요!',
         'Good morning!',
         'Good evening!',
-        '오늘 하루 잘 마무리하고 쉬세요!',
       ]);
     });
 
-    it('leaves out today what is already done: the routine reminder and, with all done, the notices', async () => {
-      store().addRoutine(routine('a', { routineCount: 1, reminderTime: new Date(2026, 11, 1, 20, 0).toISOString() }));
-      store().addRecord(stamp('a', new Date(2026, 11, 23, 7)));
+    it('changes only what differs, and cancels what the plan no longer holds only after the new is scheduled', async () => {
+      store().addRoutine(withReminder('a', 8, 30));
+      store().addRoutine(withReminder('b', 20, 0));
+      // What an earlier version left: dated one-offs; and a notice that is not the plan's.
+      phone.pending.set('routine.a.2026-12-24', {
+        identifier: 'routine.a.2026-12-24',
+        content: { title: 'old' },
+        trigger: {},
+      });
+      phone.pending.set('other', { identifier: 'other', content: { title: 'other' }, trigger: {} });
       await store().updateRoutineReminders();
-      expect(scheduled().filter(([identifier]) => String(identifier).endsWith('2026-12-23'))).toEqual([]);
-      expect(
-        scheduled()
-          .slice(0, 4)
-          .map(([identifier]) => identifier),
-      ).toEqual([
-        'uncompleted.morning.2026-12-24',
-        'routine.a.2026-12-24',
-        'uncompleted.evening.2026-12-24',
-        'dailyReminder.2026-12-24',
+      expect([...phone.pending.keys()]).toEqual([
+        'other',
+        'routine.a',
+        'routine.b',
+        'dailyReminder',
+        'uncompleted.morning',
+        'uncompleted.evening',
       ]);
+
+      // The same plan again: not one call that changes anything.
+      phone.reset();
+      await store().updateRoutineReminders();
+      expect(phone.calls()).toBe(0);
+
+      // One time moved, one routine gone: one request replaced in place, then one cancelled.
+      const log: string[] = [];
+      schedule.mockImplementationOnce(async (request) => {
+        log.push(`schedule ${request.identifier}`);
+        phone.pending.set(request.identifier!, {
+          identifier: request.identifier!,
+          content: request.content,
+          trigger: request.trigger,
+        });
+        return request.identifier!;
+      });
+      jest.mocked(Notifications.cancelScheduledNotificationAsync).mockImplementationOnce(async (identifier) => {
+        log.push(`cancel ${identifier}`);
+        phone.pending.delete(identifier);
+      });
+      store().updateRoutine(withReminder('a', 9, 15));
+      store().removeRoutine('b');
+      await store().updateRoutineReminders();
+      expect(log).toEqual(['schedule routine.a', 'cancel routine.b']);
+      expect(phone.pending.get('routine.a')?.trigger).toEqual(daily(9, 15));
     });
 
-    it('runs a rebuild asked for while one is under way after it, never interleaved', async () => {
-      store().addRoutine(routine('a', { reminderTime: new Date(2026, 11, 1, 8, 30).toISOString() }));
-      const log: string[] = [];
-      cancel.mockImplementation(async () => {
-        log.push('cancel');
-      });
-      schedule.mockImplementation(async (request) => {
-        await new Promise((resolve) => setTimeout(resolve, 1));
-        log.push(`schedule ${request.identifier}`);
-        return 'id';
-      });
-
-      const first = store().updateRoutineReminders();
-      await new Promise((resolve) => setTimeout(resolve, 1));
-      expect(log).toContain('cancel');
-      await Promise.all([first, store().updateRoutineReminders()]);
-
-      const round = log.slice(0, log.length / 2);
-      expect(round[0]).toBe('cancel');
-      expect(round.slice(1).every((line) => line.startsWith('schedule'))).toBe(true);
-      expect(round).toHaveLength(1 + 8 * 4);
-      expect(log).toEqual([...round, ...round]);
+    it('cut off after any native call, every routine still has its reminder pending', async () => {
+      const before = [withReminder('a', 8, 30), withReminder('b', 20, 0)];
+      const after = [
+        withReminder('a', 9, 0),
+        withReminder('b', 20, 0, { schedule: { kind: 'weekdays', days: [1, 3] } }),
+        withReminder('c', 7, 0),
+      ];
+      const plannedWith = async (routines: Routine[]) => {
+        useRoutine.setState({ routines });
+        await store().updateRoutineReminders();
+      };
+      await plannedWith(before);
+      const changes = (() => {
+        phone.reset();
+        return plannedWith(after).then(() => phone.calls());
+      })();
+      const total = await changes;
+      expect(total).toBeGreaterThan(3);
+      for (let n = 0; n <= total; n += 1) {
+        phone.pending.clear();
+        phone.reset();
+        await plannedWith(before);
+        phone.cutOffAfter(n);
+        jest.spyOn(console, 'error').mockImplementation(() => undefined);
+        await plannedWith(after);
+        const ids = [...phone.pending.keys()];
+        for (const id of ['a', 'b']) {
+          expect([
+            n,
+            id,
+            ids.some((pending) => pending === `routine.${id}` || pending.startsWith(`routine.${id}.`)),
+          ]).toEqual([n, id, true]);
+        }
+        expect([n, ids.includes('dailyReminder')]).toEqual([n, true]);
+      }
     });
 
     it('keeps scheduling after one notification fails', async () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      store().addRoutine(routine('a', { reminderTime: new Date(2026, 11, 1, 8, 30).toISOString() }));
+      store().addRoutine(withReminder('a', 8, 30));
       schedule.mockRejectedValueOnce(new Error('scheduler down'));
       await expect(store().updateRoutineReminders()).resolves.toBeUndefined();
-      expect(schedule).toHaveBeenCalledTimes(8 * 4);
+      expect(schedule).toHaveBeenCalledTimes(4);
+      expect(phone.pending.size).toBe(3);
     });
 
-    it('gathers a burst of re-plans into at most two rounds, the last one reading the last stamp', async () => {
-      store().addRoutine(routine('a', { routineCount: 3, reminderTime: new Date(2026, 11, 1, 20, 0).toISOString() }));
+    it('runs a rebuild asked for while one is under way after it, and gathers a burst into at most two', async () => {
+      const list = jest.mocked(Notifications.getAllScheduledNotificationsAsync);
+      list.mockClear();
+      store().addRoutine(withReminder('a', 20, 0, { routineCount: 3 }));
       const bursts = [1, 2, 3].map(() => {
         store().addRecord(stamp('a', new Date(2026, 11, 23, 7)));
         return store().updateRoutineReminders();
       });
       await Promise.all(bursts);
-      expect(cancel).toHaveBeenCalledTimes(1);
-      expect(scheduled().some(([identifier]) => String(identifier).endsWith('2026-12-23'))).toBe(false);
+      expect(list).toHaveBeenCalledTimes(1);
 
-      // One round under way, then more requests: they wait together for one more.
-      cancel.mockClear();
-      cancel.mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      list.mockClear();
       const first = store().updateRoutineReminders();
-      await new Promise((resolve) => setTimeout(resolve, 1));
-      const joined = [
-        store().updateRoutineReminders(),
-        store().updateRoutineReminders(),
-        store().updateRoutineReminders(),
-      ];
+      await Promise.resolve();
+      const joined = [store().updateRoutineReminders(), store().updateRoutineReminders()];
       await Promise.all([first, ...joined]);
-      expect(cancel).toHaveBeenCalledTimes(2);
+      expect(list).toHaveBeenCalledTimes(2);
     });
   });
 });

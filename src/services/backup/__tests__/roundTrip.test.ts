@@ -130,7 +130,6 @@ describe('export, wipe, import', () => {
     expect(UserStorage.ROUTINES.get().map((r) => r.id)).toEqual(['a']);
     expect(widget).toHaveBeenCalledTimes(1);
     await state.updateRoutineReminders();
-    expect(cancelAllScheduledNotificationsAsync).toHaveBeenCalled();
     expect(
       jest
         .mocked(scheduleNotificationAsync)

@@ -1,0 +1,2 @@
+/** What the entry file runs before the root is registered. */
+export type StartAtEntry = () => void;
