@@ -157,17 +157,6 @@ describe('hiding the page', () => {
         const widgetKey = 'moravel.widget\\weeklyReport';
         assert.equal(await page.evaluate((key) => localStorage.getItem(key), widgetKey), null);
 
-        // Every write of the schedule and of the routine's record from now on,
-        // in order, so the re-plan that follows the stamps can be told apart.
-        await page.evaluate(() => {
-          window.__writes = [];
-          const setItem = Storage.prototype.setItem;
-          Storage.prototype.setItem = function logged(key, value) {
-            window.__writes.push([key, value]);
-            return setItem.call(this, key, value);
-          };
-        });
-
         // Two stamps today complete "Morning stretch".
         const tile = page.locator(byTestId('item.stretch')).first();
         await tile.click();
@@ -180,19 +169,10 @@ describe('hiding the page', () => {
             document.dispatchEvent(new Event('visibilitychange'));
           }, state);
 
-        // Stamps re-plan the reminders too; once those are through, the schedule
-        // is cleared so that only the rebuild on hiding can write it again. A
-        // re-plan starts by clearing the schedule ("[]"): the one after the
-        // second stamp's record write is the one to wait for. Its further writes
-        // are promise steps of the same task, done before this check can run.
-        await page.waitForFunction(() => {
-          const writes = window.__writes;
-          const lastStamp = writes.findLastIndex(([key]) => key === 'mmkv.default\\routineRecord.stretch');
-          return (
-            lastStamp >= 0 &&
-            writes.some(([key, value], i) => i > lastStamp && key === 'notifications\\schedule' && value === '[]')
-          );
-        });
+        // Stamps re-plan the reminders too, and a re-plan now writes only what
+        // changed; once the page is at rest they are through, and the schedule
+        // is cleared so that only the rebuild on hiding can write it again.
+        await waitForSettled(page);
         await page.evaluate(() => localStorage.removeItem('notifications\\schedule'));
         await setVisibility('hidden');
         await page.waitForFunction((key) => localStorage.getItem(key) !== null, widgetKey);
