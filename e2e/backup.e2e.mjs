@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { byTestId, passOnboarding } from './lib/flows.mjs';
-import { readSettings, reloadApp, screenshot, withPage } from './lib/harness.mjs';
+import { openApp, readSettings, reloadApp, screenshot, withPage } from './lib/harness.mjs';
 import { waitForSettled } from './lib/settle.mjs';
 
 const visible = (page, id) => page.locator(byTestId(id)).first().waitFor({ state: 'visible' });
@@ -241,4 +241,39 @@ describe('moving the data by file', () => {
       await screenshot(page, 'backup-refused-ko');
     });
   });
+  for (const [lang, replace, useHere, why] of [
+    ['en', 'Replace', 'Use here', /^Nothing was imported: Moravel was opened in another tab/],
+    ['ko', '바꾸기', '여기서 사용', /아무것도 가져오지 않았어요/],
+  ]) {
+    test(`an import confirmed after another tab took the app says why nothing was imported (${lang})`, async (t) => {
+      await withPage(t, SEED(lang), async (page, { context }) => {
+        await openBackupPage(page);
+        const before = await routineTexts(page);
+        const file = JSON.stringify({
+          format: 'moravel-backup',
+          version: 1,
+          exportedAt: '2026-12-23T09:00:00.000Z',
+          appVersion: '1.0.0',
+          data: { routines: '[]', records: {} },
+        });
+        await importFile(page, {
+          name: 'moravel-backup.json',
+          mimeType: 'application/json',
+          buffer: Buffer.from(file),
+        });
+        await visible(page, 'confirmDialog');
+
+        const other = await context.newPage();
+        await openApp(other);
+        await other.getByText(useHere, { exact: true }).click();
+        await visible(page, 'otherTab.notice');
+
+        await page.locator(byTestId('confirmDialog')).getByText(replace, { exact: true }).click();
+        const told = page.locator(byTestId('confirmDialog'));
+        await told.filter({ hasText: why }).waitFor();
+        await screenshot(page, `backup-taken-over-${lang}`);
+        assert.deepEqual(await routineTexts(page), before);
+      });
+    });
+  }
 });

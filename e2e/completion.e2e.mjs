@@ -134,7 +134,7 @@ describe('one completion rule on every screen', () => {
 
       // Today's taps, as a person makes them.
       await page.locator(byTestId('item.zero.name')).first().click();
-      await page.locator(byTestId('item.zero.count')).first().filter({ hasText: '1 / 0' }).waitFor();
+      await page.locator(byTestId('item.zero.count')).first().filter({ hasText: '1 / 1' }).waitFor();
       await page.locator(byTestId('item.three.name')).first().click();
       await page.locator(byTestId('item.three.count')).first().filter({ hasText: '3 / 3' }).waitFor();
 
@@ -149,7 +149,7 @@ describe('one completion rule on every screen', () => {
           await page
             .locator(byTestId(`item.${id}.count`))
             .first()
-            .filter({ hasText: `${count} / ${TARGET[id]}` })
+            .filter({ hasText: `${count} / ${Math.max(TARGET[id], 1)}` })
             .waitFor();
           assert.equal(await tileFilled(page, id), doneBy(id, day), `${NAME[id]}'s tile on ${day}`);
         }

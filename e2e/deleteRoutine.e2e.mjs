@@ -37,4 +37,24 @@ describe('deleting a routine', () => {
       );
     });
   });
+  test("a stamp's undo offer ends with the routine: back on Home there is nothing to undo", async (t) => {
+    const storage = { didShowOnboarding: true, routines: [routine('tidy', 'Tidy up'), routine('read', 'Read')] };
+    await withPage(t, { storage }, async (page) => {
+      await page.locator(byTestId('item.tidy.name')).first().click();
+      await page.locator(byTestId('home.undo')).waitFor();
+      await page.locator(byTestId('item.tidy.emoji')).first().click();
+      const detail = page.locator(byTestId('detail.page'));
+      await detail.waitFor({ state: 'visible' });
+      await detail.locator(byTestId('detail.delete')).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.waitFor({ state: 'visible' });
+      await dialog.getByRole('button', { name: 'delete' }).click();
+
+      await page.locator(byTestId('item.tidy')).waitFor({ state: 'detached' });
+      await page.locator(byTestId('item.read')).first().waitFor({ state: 'visible' });
+      assert.equal(await page.locator(byTestId('home.undo')).count(), 0);
+      const record = JSON.parse(await readSetting(page, 'routineRecord.tidy'));
+      assert.deepEqual(Object.values(record.map), [1]);
+    });
+  });
 });

@@ -34,6 +34,18 @@ const count = (page, text) =>
     .filter({ hasText: text })
     .waitFor();
 const tap = (page) => page.locator(byTestId(`item.${WATER.id}.name`)).click();
+// Resolves two frames after the page's next click: by then all that click set off has run.
+const nextClickDone = async (page) => {
+  await page.evaluate(() => {
+    window.__clicked = new Promise((done) => {
+      window.addEventListener('click', () => requestAnimationFrame(() => requestAnimationFrame(done)), {
+        once: true,
+        capture: true,
+      });
+    });
+  });
+  return () => page.evaluate(() => window.__clicked);
+};
 const isChecked = (page, day) =>
   page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
@@ -50,7 +62,9 @@ describe('a page asleep past midnight', () => {
         await openApp(page);
         await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
         assert.equal(await selectedDay(page), '2026-12-05');
+        const tapped = await nextClickDone(page);
         await tap(page);
+        await tapped();
         await count(page, '1 / 2');
 
         // Asleep: the clock moves on ten hours and nothing fires.
@@ -66,6 +80,36 @@ describe('a page asleep past midnight', () => {
       },
     );
   });
+
+  for (const touch of [false, true]) {
+    test(`one ${touch ? 'touch tap' : 'mouse click'} after waking is one stamp`, async (t) => {
+      await withPage(
+        t,
+        { storage: { didShowOnboarding: true, language: 'en', routines: [WATER] }, open: false, touch },
+        async (page) => {
+          await page.clock.install({ time: EVENING });
+          await openApp(page);
+          await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+          const box = await page.locator(byTestId(`item.${WATER.id}.name`)).boundingBox();
+          await page.clock.setSystemTime(NEXT_MORNING);
+
+          const press = (x, y) => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+          // The tile, as a finger finds it, or a mouse at the tile's place.
+          if (touch) await page.locator(byTestId(`item.${WATER.id}.name`)).tap();
+          else await press(box.x + box.width / 2, box.y + box.height / 2);
+          await page.locator(byTestId('home.undo')).waitFor();
+          // Then a press on an empty part of Home: once its click is in, every
+          // event of the first press (a touch's click comes a while after) is.
+          const emptyPress = await nextClickDone(page);
+          await press(300, 620);
+          await emptyPress();
+          await count(page, '1 / 2');
+          const record = JSON.parse(await readSetting(page, `routineRecord.${WATER.id}`));
+          assert.deepEqual(record.map, { '2026-12-06': 1 });
+        },
+      );
+    });
+  }
 
   test('the first touch anywhere after waking brings "Today" and the week strip to the new day', async (t) => {
     await withPage(
@@ -97,7 +141,9 @@ describe('a page asleep past midnight', () => {
         await page.clock.install({ time: new Date(2026, 11, 9, 22, 0, 0) });
         await openApp(page);
         await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+        const picked = await nextClickDone(page);
         await page.locator(byTestId('day.2026-12-07')).click();
+        await picked();
         await isChecked(page, '2026-12-07');
 
         await page.clock.setSystemTime(new Date(2026, 11, 10, 8, 0, 0));

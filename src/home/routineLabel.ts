@@ -1,9 +1,10 @@
 import type { Routine } from '../model/types';
 import { isolateName } from '../model/bidiIsolate';
 import { itemId } from '../ui/itemIds';
+import { progressText } from '../ui/progressText';
 
-/** "3 / 5": the day's stamps against the routine's target. */
-export const countText = (count: number, routine: Routine): string => `${count} / ${routine.routineCount ?? 1}`;
+/** "3 / 5": the day's stamps against the stamps the day needs. */
+export const countText = (count: number, routine: Routine): string => progressText(count, routine.routineCount);
 
 /** What a screen reader says for a tile or row. */
 export const routineA11yLabel = (count: number, routine: Routine): string =>

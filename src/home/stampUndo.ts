@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
+import { isArchived } from '../model/routineFields';
 import type { DayKey } from '../model/types';
+import { useRoutine, type RoutineState } from '../store/useRoutine';
 
 /** The last stamp made from Home, which its bar offers to take back. */
 export interface UndoableStamp {
@@ -19,13 +21,32 @@ interface StampUndoState {
 }
 
 let nextKey = 1;
+// Follows the store while an offer stands, and only then.
+let stopFollowing: (() => void) | undefined;
 
-/** One offer at a time: each stamp replaces the one before. */
-export const useStampUndo = create<StampUndoState>()((set) => ({
+const stillShown = (state: Pick<RoutineState, 'routines'>, routineId: string): boolean =>
+  state.routines.some((routine) => routine.id === routineId && !isArchived(routine));
+
+/**
+ * One offer at a time: each stamp replaces the one before. A routine deleted
+ * or archived while its offer stands ends the offer: an undo then would write
+ * into a record nobody sees any more.
+ */
+export const useStampUndo = create<StampUndoState>()((set, get) => ({
   last: null,
   offer: (stamp) => {
     nextKey += 1;
-    set({ last: { ...stamp, key: nextKey } });
+    const key = nextKey;
+    set({ last: { ...stamp, key } });
+    stopFollowing?.();
+    stopFollowing = useRoutine.subscribe((state) => {
+      if (!stillShown(state, stamp.routineId)) get().dismiss(key);
+    });
   },
-  dismiss: (key) => set((state) => (state.last?.key === key ? { last: null } : state)),
+  dismiss: (key) => {
+    if (get().last?.key !== key) return;
+    stopFollowing?.();
+    stopFollowing = undefined;
+    set({ last: null });
+  },
 }));

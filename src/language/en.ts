@@ -244,7 +244,9 @@ export const en = {
   'backup.importDone': 'The backup is imported.',
   'backup.notSaved': "Couldn't save the backup on this device. Nothing was changed.",
   'backup.notKept': "Couldn't keep a copy of your current data, so nothing was imported.",
-  'backup.elsewhere': 'Moravel is open in another tab: import there, or use it here first.',
+  'backup.elsewhere':
+    'Nothing was imported: Moravel was opened in another tab before you confirmed. Choose "Use here", then import the file again.',
+  'backup.elsewhere.ok': 'OK',
   'backup.pickFailed': "Couldn't read the file. Nothing was changed.",
   'backup.refused.tooLarge': 'This file is far too large to be a Moravel backup. Nothing was changed.',
   'backup.refused.notJson': 'This file is not a Moravel backup: it is not JSON text. Nothing was changed.',

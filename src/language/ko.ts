@@ -244,7 +244,9 @@ export const ko: Catalogue = {
   'backup.importDone': '백업을 가져왔어요.',
   'backup.notSaved': '이 기기에 백업을 저장하지 못했어요. 아무것도 바뀌지 않았어요.',
   'backup.notKept': '지금 데이터의 사본을 저장하지 못해서 가져오지 않았어요.',
-  'backup.elsewhere': 'Moravel이 다른 탭에서 열려 있어요. 그 탭에서 가져오거나 먼저 여기서 사용하세요.',
+  'backup.elsewhere':
+    '확인하기 전에 다른 탭에서 Moravel을 열어서 아무것도 가져오지 않았어요. "여기서 사용"을 누른 뒤 파일을 다시 가져와 주세요.',
+  'backup.elsewhere.ok': '확인',
   'backup.pickFailed': '파일을 읽지 못했어요. 아무것도 바뀌지 않았어요.',
   'backup.refused.tooLarge': 'Moravel 백업이라기엔 파일이 너무 커요. 아무것도 바뀌지 않았어요.',
   'backup.refused.notJson': 'Moravel 백업 파일이 아니에요: JSON 텍스트가 아니에요. 아무것도 바뀌지 않았어요.',

@@ -1,4 +1,4 @@
-import { dayCount } from './stampCopy';
+import { dayCount } from './stampRecord';
 import type { DayKey, Routine, RoutineRecord } from './types';
 
 /*

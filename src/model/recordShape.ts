@@ -18,6 +18,8 @@ export interface ReadRecord {
   leftovers: RecordLeftovers;
   /** The stored value had to be reshaped to be read: keep a copy before it is replaced. */
   reshaped: boolean;
+  /** A count was read as another number (text, below 0, a fraction): written whole, it would change. */
+  clamped: boolean;
 }
 
 const isPlainObject = (value: unknown): value is Entries =>
@@ -70,7 +72,10 @@ const isSoundEntry = (day: string, value: unknown, month: MonthKey | undefined):
  * The readable days of `entries`, and what is left. Nearly always every
  * entry is sound, and then the stored object itself is used, uncopied.
  */
-const readDays = (entries: Entries, month?: MonthKey): { counts: Record<DayKey, number>; rest: Entries | null } => {
+const readDays = (
+  entries: Entries,
+  month?: MonthKey,
+): { counts: Record<DayKey, number>; rest: Entries | null; clamped: boolean } => {
   let sound = true;
   for (const day in entries) {
     if (!isSoundEntry(day, entries[day], month)) {
@@ -78,15 +83,20 @@ const readDays = (entries: Entries, month?: MonthKey): { counts: Record<DayKey, 
       break;
     }
   }
-  if (sound) return { counts: entries as Record<DayKey, number>, rest: null };
+  if (sound) return { counts: entries as Record<DayKey, number>, rest: null, clamped: false };
   const counts: Record<DayKey, number> = {};
   const rest: Entries = keyMap();
+  let clamped = false;
   for (const day in entries) {
     const count = readCount(entries[day]);
-    if (count !== null && isDayKey(day) && (month === undefined || day.startsWith(month))) counts[day] = count;
-    else rest[day] = entries[day];
+    if (count !== null && isDayKey(day) && (month === undefined || day.startsWith(month))) {
+      counts[day] = count;
+      clamped ||= count !== entries[day];
+    } else {
+      rest[day] = entries[day];
+    }
   }
-  return { counts, rest };
+  return { counts, rest, clamped };
 };
 
 /**
@@ -98,10 +108,11 @@ const readDays = (entries: Entries, month?: MonthKey): { counts: Record<DayKey, 
 export const readRecordValue = (routineId: string, stored: unknown): ReadRecord => {
   const record: RoutineRecord = { routineId, map: {}, monthMap: {} };
   const leftovers = noLeftovers();
-  if (stored === undefined || stored === null) return { record, leftovers, reshaped: false };
-  if (!isPlainObject(stored)) return { record, leftovers, reshaped: true };
+  if (stored === undefined || stored === null) return { record, leftovers, reshaped: false, clamped: false };
+  if (!isPlainObject(stored)) return { record, leftovers, reshaped: true, clamped: false };
 
   let reshaped = false;
+  let clamped = false;
   // Not by destructuring: its rest would drop a "__proto__" field.
   const { map, monthMap } = stored;
   for (const key of Object.keys(stored)) {
@@ -109,9 +120,10 @@ export const readRecordValue = (routineId: string, stored: unknown): ReadRecord 
   }
 
   if (isPlainObject(map)) {
-    const { counts, rest } = readDays(map);
-    record.map = counts;
-    if (rest) leftovers.map = rest;
+    const days = readDays(map);
+    record.map = days.counts;
+    if (days.rest) leftovers.map = days.rest;
+    clamped = days.clamped;
   } else if (map !== undefined) {
     reshaped = true;
   }
@@ -123,15 +135,16 @@ export const readRecordValue = (routineId: string, stored: unknown): ReadRecord 
         leftovers.monthMap[month] = days;
         continue;
       }
-      const { counts, rest } = readDays(days, month);
-      record.monthMap[month] = counts;
-      if (rest && Object.keys(rest).length > 0) leftovers.monthDays[month] = rest;
+      const read = readDays(days, month);
+      record.monthMap[month] = read.counts;
+      if (read.rest && Object.keys(read.rest).length > 0) leftovers.monthDays[month] = read.rest;
+      clamped ||= read.clamped;
     }
   } else {
     if (monthMap !== undefined) reshaped = true;
     for (const day in record.map) (record.monthMap[monthOf(day)] ??= {})[day] = record.map[day];
   }
-  return { record, leftovers, reshaped };
+  return { record, leftovers, reshaped, clamped };
 };
 
 const isEmpty = (entries: object): boolean => {
@@ -195,22 +208,4 @@ export const settleLeftovers = (
     },
     replaced,
   };
-};
-
-/**
- * Counts among the leftovers too large to be exact, which a write would put
- * back as the nearest number JSON can hold: 9007199254740993 comes back as
- * 9007199254740992. The reader compares them with the stored text.
- */
-export const inexactLeftovers = (leftovers: RecordLeftovers): number[] => {
-  const found: number[] = [];
-  const scan = (entries: Entries) => {
-    for (const key in entries) {
-      const value = entries[key];
-      if (typeof value === 'number' && !Number.isSafeInteger(value)) found.push(value);
-    }
-  };
-  scan(leftovers.map);
-  for (const month in leftovers.monthDays) scan(leftovers.monthDays[month]);
-  return found;
 };

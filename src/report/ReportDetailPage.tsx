@@ -9,7 +9,7 @@ import { useRootNavigation } from '../navigation/useRootNavigation';
 import { useEscapeBack } from '../navigation/useEscapeBack';
 import { weekStartDay } from '../model/calendarDays';
 import { dayStart, todayKey } from '../model/dateKeys';
-import { dayCount } from '../model/stampCopy';
+import { dayCount } from '../model/stampRecord';
 import type { DayKey } from '../model/types';
 import { randomUUID } from '../platform/randomId';
 import { useRoutine } from '../store/useRoutine';

@@ -31,7 +31,8 @@ const buildMarks = (record: RoutineRecord, month: MonthKey, target: number, colo
   // At most 31 look-ups in the day map: never a walk over the whole history.
   for (const day of daysOfMonthKey(month)) {
     const count = record.map[day];
-    if (typeof count !== 'number') continue;
+    // A day whose stamps were all taken back keeps its key at 0: it is not started.
+    if (typeof count !== 'number' || !(count > 0)) continue;
     marks[day] = { selected: isCompleted(count, target), marked: true, color, dotColor: color };
     any = true;
   }
@@ -44,7 +45,7 @@ const cache = new WeakMap<RoutineRecord, Map<string, MonthMarks>>();
 
 /**
  * The marks of one routine in one month: an entry for every day of the month
- * that has a key in the record's day map, `selected` when the day is done
+ * with at least one stamp in the record's day map, `selected` when the day is done
  * (the one completion rule). The same object comes back while the
  * record, target and colour stay the same.
  */

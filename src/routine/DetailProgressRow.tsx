@@ -5,11 +5,11 @@ import { useDayCount } from '../store/useDayCount';
 import { barInks } from '../ui/barInk';
 import { inkStyle } from '../ui/inkStyle';
 import { OverFill } from '../ui/OverFill';
+import { progressText } from '../ui/progressText';
 import { useLanguage } from '../language/LanguageContext';
 import type { DayKey, Routine } from '../model/types';
 import { fontFamily } from '../theme/fonts';
 import { Icon } from '../theme/Icon';
-import { progressText } from './routineText';
 
 const HEIGHT = 56;
 /** Share of the bar's width under the left arrow's button (48 of about 340 points). */

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 
 import type { AppLanguage } from '../language/catalogue';
-import { dailyTarget } from '../model/completion';
 import { cutToUnits } from '../model/graphemes';
 
 export const NAME_MAX_LENGTH = 40;
@@ -19,10 +18,6 @@ export const clockText = (time: Date): string => dayjs(time).format('HH:mm');
 
 /** The detail page's reminder text: "a h:mm" in the app's date language (am / 오전). */
 export const dayTimeText = (time: Date, language: AppLanguage): string => dayjs(time).locale(language).format('a h:mm');
-
-/** The count shown over the detail page's bar: the stamps a day needs, so a missing or zero target reads as 1. */
-export const progressText = (count: number, routineCount: number | undefined): string =>
-  `${count} / ${dailyTarget(routineCount)}`;
 
 /** A stored reminder (ISO text or Date) as a local date-time; null when unusable. */
 export const reminderDate = (value: unknown): Date | null => {

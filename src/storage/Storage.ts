@@ -114,9 +114,18 @@ export class Storage<T> {
 
   /** Writes the value; false (with a debug line and, unless quiet, a notice) when it was not written. */
   set(value: T): boolean {
+    return this.write(() => JSON.stringify(value));
+  }
+
+  /** Writes a text already in stored form: the JSON text of a value of this setting. As `set` otherwise. */
+  setText(text: string): boolean {
+    return this.write(() => text);
+  }
+
+  private write(text: () => string): boolean {
     try {
-      keepUnreadableAside(this.key, (text) => this.decode(text).ok);
-      storage.set(this.key, JSON.stringify(value));
+      keepUnreadableAside(this.key, (stored) => this.decode(stored).ok);
+      storage.set(this.key, text());
       return true;
     } catch (error) {
       debugLog.error(`Storage.set(${this.key}):`, error);

@@ -1,4 +1,5 @@
-import { countStamp, toKeys } from '../model/dateKeys';
+import { toKeys } from '../model/dateKeys';
+import { countStamp } from '../model/stampRecord';
 import { isStorableId, keyMap } from '../model/idMap';
 import { debugLog } from '../platform/debugLog';
 import type { RecordAccess } from './recordAccess';

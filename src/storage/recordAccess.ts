@@ -34,7 +34,7 @@ export const buildRecordAccess = (routineList: { get(): Routine[] }) => {
   /**
    * The record of each of these routines with only the days of `first` read
    * yet where the record is long (the rest is read when anything asks for
-   * it, see recordWindow.ts): what a start needs before its first screen.
+   * it, see model/stampRecord.ts): what a start needs before its first screen.
    */
   const firstRecordsOf = (routines: readonly Routine[], first: FirstDays): Record<string, RoutineRecord> => {
     const records = keyMap<RoutineRecord>();

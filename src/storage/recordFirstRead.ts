@@ -1,7 +1,7 @@
+import { partlyReadRecord } from '../model/stampRecord';
 import { isRealDay } from '../model/strictDate';
 import type { DayKey, MonthKey, RoutineRecord } from '../model/types';
 import { peekMonthCounts } from './recordPeek';
-import { windowedRecord } from './recordWindow';
 import type { RecordStorage } from './routineStorage';
 
 /** The days a start reads of every record before its first screen: whole months. */
@@ -42,5 +42,5 @@ export const firstRecordOf = (routineId: string, accessor: RecordStorage, first:
   if (text === undefined || text.length < LONG_RECORD) return accessor.get();
   const counts = peekMonthCounts(text, routineId, first.months);
   if (!counts) return accessor.get();
-  return windowedRecord(routineId, first.days, counts, () => accessor.get());
+  return partlyReadRecord(routineId, { days: first.days, counts }, () => accessor.get());
 };

@@ -8,26 +8,33 @@ import type { DayKey, MonthKey } from '../model/types';
  * costs a slow phone a third of a second, so the days of the months shown
  * are read straight from the stored text, without decoding the rest.
  *
- * Only the text this app writes for a record with nothing unreadable in its
- * day map is read this way:
+ * Only a text in exactly the form this app writes is read this way, checked
+ * whole by one pattern before any day is read from it:
  *
- *   {"routineId":"<id>","map":{"2026-12-01":1,…},"monthMap":{…}}
+ *   {"routineId":"<id>","map":{"2026-12-01":1,…},"monthMap":{"2026-12":{…},…}}
  *
- * and the day map must be flat: no nested object or array, no escape, no
- * white space, and no later "map" key. In such a text every `"YYYY-MM-DD":`
- * between the map's braces is one of its keys, and the text up to the next
- * comma its value, so each day reads as the whole record's decoding would
- * read it (the last of repeated keys wins, a count written as text reads as
- * a number). Any other text gives null, and the record is read whole.
+ * where every key of the day map is a day key, every key of the month map
+ * a month key, every count a JSON number, with no white space, escape or
+ * other field anywhere. In such a text the day map is the one JSON.parse
+ * keeps (no later "map" key can hide in it, however written), every
+ * `"YYYY-MM-DD":` between its braces is one of its keys and the text up to
+ * the next comma its value, so each day reads as the whole record's decoding
+ * reads it (the last of repeated keys wins). Any other text gives null, and
+ * the record is read whole.
  */
 
 const MAP_END = '},"monthMap":{';
-// What a flat day map holds nowhere: a nested object or array, an escape, white space.
-const NOT_IN_A_FLAT_MAP = /[{[\\ \n\r\t]/;
 const QUOTE = 34;
 const COLON = 58;
 const COMMA = 44;
 const PLAIN_COUNT = /^(?:0|[1-9][0-9]{0,14})$/;
+
+const DAY_ENTRY = String.raw`"\d{4}-\d{2}-\d{2}":-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?`;
+const DAYS = `(?:${DAY_ENTRY}(?:,${DAY_ENTRY})*)?`;
+const MONTH_ENTRY = String.raw`"\d{4}-\d{2}":\{${DAYS}\}`;
+// Everything after the head, to the end of the text; sticky, so it is tried
+// from the head's end without cutting the text.
+const AFTER_HEAD = new RegExp(`${DAYS}\\},"monthMap":\\{(?:${MONTH_ENTRY}(?:,${MONTH_ENTRY})*)?\\}\\}$`, 'y');
 
 const UNREADABLE = Symbol('unreadable');
 
@@ -37,6 +44,17 @@ const valueOf = (raw: string): unknown => {
     return JSON.parse(raw) as unknown;
   } catch {
     return UNREADABLE;
+  }
+};
+
+/** Whether the text after `from` is a day map and month map in the exact form above. */
+const inWrittenForm = (text: string, from: number): boolean => {
+  AFTER_HEAD.lastIndex = from;
+  try {
+    return AFTER_HEAD.test(text);
+  } catch {
+    // An engine that gives up on a text this long (a backtracking limit): read it whole.
+    return false;
   }
 };
 
@@ -51,16 +69,10 @@ export const peekMonthCounts = (
   months: readonly MonthKey[],
 ): Record<DayKey, number> | null => {
   const head = `{"routineId":${JSON.stringify(routineId)},"map":{`;
-  if (!text.startsWith(head)) return null;
+  if (!text.startsWith(head) || !inWrittenForm(text, head.length)) return null;
   const open = head.length - 1;
+  // The first such text is the day map's end: no key or count holds a brace.
   const close = text.indexOf(MAP_END, open);
-  if (close < 0) return null;
-  const after = close + MAP_END.length;
-  // The day map up to the month map's own brace, which must be the first
-  // brace after the day map's; searched on its own so no search runs past it.
-  const span = text.slice(open + 1, after - 1);
-  if (NOT_IN_A_FLAT_MAP.test(span)) return null;
-  if (text.indexOf('"map":', after) !== -1) return null;
 
   const counts = keyMap<number>();
   for (const month of months) {

@@ -1,5 +1,6 @@
 import { reorderStoredList } from '../model/routineOrder';
 import { routineListSchema } from '../model/schemas';
+import { writeStoredList } from './routineStorage';
 import { Storage } from './Storage';
 import { UserStorage } from './UserStorage';
 
@@ -9,6 +10,5 @@ import { UserStorage } from './UserStorage';
  */
 export const writeRoutineOrder = (ids: readonly string[]): boolean => {
   const raw = new Storage<unknown[]>(UserStorage.ROUTINES.key, [], { schema: routineListSchema });
-  const reordered = reorderStoredList(raw.get(), ids);
-  return reordered !== null && raw.set(reordered);
+  return writeStoredList(raw, (stored) => reorderStoredList(stored, ids));
 };

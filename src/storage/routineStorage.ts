@@ -1,13 +1,11 @@
-import {
-  inexactLeftovers,
-  readRecordValue,
-  recordToStore,
-  settleLeftovers,
-  type ReadRecord,
-} from '../model/recordShape';
+import { ownValue } from '../model/idMap';
+import { arrayElementTexts, listText } from '../model/jsonElements';
+import { readRecordValue, recordToStore, settleLeftovers, type ReadRecord } from '../model/recordShape';
 import { listToStore, readRoutineList } from '../model/routineList';
 import { routineListSchema } from '../model/schemas';
-import type { Routine, RoutineRecord } from '../model/types';
+import { dayCount, monthDays } from '../model/stampRecord';
+import type { DayKey, MonthKey, Routine, RoutineRecord } from '../model/types';
+import { RecordText } from './recordText';
 import { Storage } from './Storage';
 import { storage } from './StorageWrapper';
 
@@ -37,9 +35,21 @@ export class RoutineListStorage {
    * only a routine that was changed or added is written in its new form.
    */
   set(routines: readonly Routine[]): boolean {
-    return this.raw.set(listToStore(routines, readRoutineList(this.raw.get())));
+    return writeStoredList(this.raw, (stored) => listToStore(routines, readRoutineList(stored)));
   }
 }
+
+/**
+ * Writes the list `change` makes of the stored one, each element taken over
+ * unchanged written back as the text it was stored as (see jsonElements.ts).
+ */
+export const writeStoredList = (raw: Storage<unknown[]>, change: (stored: unknown[]) => unknown[] | null): boolean => {
+  const text = storage.getString(raw.key);
+  const stored = raw.get();
+  const next = change(stored);
+  if (next === null) return false;
+  return raw.setText(listText(next, stored, text === undefined ? null : arrayElementTexts(text)));
+};
 
 /** One routine's stored record, read entry by entry and written back with what it could not read. */
 export class RecordStorage {
@@ -56,9 +66,12 @@ export class RecordStorage {
     return { routineId: this.routineId, map: {}, monthMap: {} };
   }
 
-  // What the last read left over, so that a read followed by a write (every
-  // stamp) decodes the record once. The record itself is never kept: callers change it.
-  private last: { text: string | undefined; leftovers: ReadRecord['leftovers'] } | undefined;
+  // What the last read left over, so that a read followed by a write decodes
+  // the record once. The record itself is never kept: callers change it.
+  private last: LastRead | undefined;
+  // The stored text in parts once a stamp has written it: the next stamp
+  // rebuilds only its month (see recordText.ts).
+  private parts: RecordText | undefined;
 
   /** The text as stored; undefined also when the store refuses to look (a key it cannot hold). */
   storedText(): string | undefined {
@@ -69,29 +82,71 @@ export class RecordStorage {
     }
   }
 
-  private read(): ReadRecord {
+  private read(): LastRead {
     const text = this.storedText();
-    const read = readRecordValue(this.routineId, this.raw.get());
-    // A count no number can hold is written back as another: the exact text is kept first.
-    const inexact = inexactLeftovers(read.leftovers).some((n) => !text?.includes(JSON.stringify(n)));
-    if (read.reshaped || inexact) this.raw.keepAsideBeforeNextWrite();
-    this.last = { text, leftovers: read.leftovers };
-    return read;
+    const value = this.raw.get();
+    this.last = { text, value, read: readRecordValue(this.routineId, value) };
+    return this.last;
+  }
+
+  private lastRead(): LastRead {
+    const last = this.last;
+    return last && last.text === this.storedText() ? last : this.read();
   }
 
   get(): RoutineRecord {
-    return this.read().record;
+    return this.read().read.record;
   }
 
+  /** Writes `record` whole, with everything of the stored value it could not read. */
   set(record: RoutineRecord): boolean {
-    const last = this.last;
-    const read = last && last.text === this.storedText() ? last.leftovers : this.read().leftovers;
+    const { text, value, read } = this.lastRead();
     this.last = undefined;
-    const { leftovers, replaced } = settleLeftovers(record, read);
-    if (replaced) this.raw.keepAsideBeforeNextWrite();
-    if (!this.raw.set(recordToStore(record, leftovers))) return false;
-    // What was just written is known: the next write (the next stamp) reuses it.
-    this.last = { text: this.storedText(), leftovers };
+    this.parts = undefined;
+    const { leftovers, replaced } = settleLeftovers(record, read.leftovers);
+    // Before a write that would lose part of the stored text (a count read as
+    // another number, a repeated key, a number JSON cannot hold), a copy of it is kept.
+    if (replaced || read.reshaped || read.clamped || (text !== undefined && JSON.stringify(value) !== text)) {
+      this.raw.keepAsideBeforeNextWrite();
+    }
+    const stored = recordToStore(record, leftovers);
+    if (!this.raw.set(stored)) return false;
+    // What was just written is known: the next write reuses it.
+    this.last = {
+      text: this.storedText(),
+      value: stored,
+      read: { ...read, leftovers, reshaped: false, clamped: false },
+    };
     return true;
   }
+
+  /**
+   * Writes the stored record with `day` of `month` as `record` has it (a
+   * stamp's change) and every other entry exactly as stored; `record` must be
+   * the stored record but for that day.
+   */
+  setDay(record: RoutineRecord, day: DayKey, month: MonthKey): boolean {
+    const text = this.storedText();
+    if (text === undefined) return this.set(record);
+    if (this.parts?.text !== text) {
+      this.parts = RecordText.ofWrittenText(text, this.routineId) ?? undefined;
+      if (!this.parts) {
+        const last = this.lastRead();
+        this.parts = (last.text === text && RecordText.of(text, last.value, this.routineId)) || undefined;
+      }
+    }
+    const write = this.parts?.withDay(day, month, dayCount(record, day), ownValue(monthDays(record, month), day));
+    if (!write) return this.set(record);
+    if (write.keepAside) this.raw.keepAsideBeforeNextWrite();
+    if (!this.raw.setText(write.text)) return false;
+    write.commit();
+    this.last = undefined;
+    return true;
+  }
+}
+
+interface LastRead {
+  text: string | undefined;
+  value: unknown;
+  read: ReadRecord;
 }

@@ -1,14 +1,14 @@
 import { dayKeyOfNumber, dayNumber } from '../model/calendarDays';
 import type { DayKey, RoutineRecord } from '../model/types';
 import { firstDaysBetween, type FirstDays } from '../storage/recordFirstRead';
-import { isUnsettled, readWholeRecord } from '../storage/recordWindow';
+import { isPartlyRead, readRest } from '../model/stampRecord';
 
 /*
  * A start reads of each record only the months Home draws first (the week
  * strip's weeks around today, the tiles' day and the reminders' coming
  * week); the rest of every record is read after Home is drawn, a routine or
  * a few at a time while the app is idle. Anything that asks for more before
- * then reads that record whole at once (see storage/recordWindow.ts).
+ * then reads that record whole at once (see model/stampRecord.ts).
  */
 
 // The strip draws two weeks either side of the shown one; the reminders plan a week ahead.
@@ -53,7 +53,7 @@ let fill = 0;
  * be drawn again.
  */
 export const fillRecordsWhenIdle = (records: Readonly<Record<string, RoutineRecord>>, redraw: () => void): void => {
-  const queue = Object.values(records).filter(isUnsettled);
+  const queue = Object.values(records).filter(isPartlyRead);
   fill += 1;
   if (queue.length === 0) return;
   const own = fill;
@@ -62,7 +62,7 @@ export const fillRecordsWhenIdle = (records: Readonly<Record<string, RoutineReco
     if (own !== fill) return;
     // At least one routine per slice, more while the slice lasts.
     do {
-      agreed = readWholeRecord(queue.shift()) && agreed;
+      agreed = readRest(queue.shift()) && agreed;
     } while (queue.length > 0 && deadline.timeRemaining() > SLICE_MS / 2);
     if (queue.length > 0) nextSlice(slice);
     else if (!agreed) redraw();

@@ -1,6 +1,5 @@
 import { debugLog } from '../platform/debugLog';
 import { Logger } from '../services/Logger';
-import { appHold } from '../platform/tabLock';
 import { writeRoutineOrder } from '../storage/routineOrderStorage';
 import { UserStorage } from '../storage/UserStorage';
 import { withBreak, withBreakEnded } from '../model/restBreak';
@@ -58,7 +57,7 @@ export const endBreak = (routineId: string, today: DayKey): boolean => {
 
 /** Stores the routines in the order of `ids`; every routine keeps its stored form. */
 export const reorderRoutines = (ids: readonly string[]): boolean => {
-  if (!appHold.isHolder() || !writeRoutineOrder(ids)) return false;
+  if (!writeRoutineOrder(ids)) return false;
   const stored = UserStorage.ROUTINES.get();
   // Memory keeps its own objects (so nothing is drawn anew for a move) in the stored order.
   const byId = new Map(useRoutine.getState().routines.map((r) => [r.id, r]));

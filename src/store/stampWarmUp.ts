@@ -1,7 +1,7 @@
 import { dayStart, todayKey, toKeys } from '../model/dateKeys';
 import { isDueOn, weekProgress } from '../model/dueDays';
 import { ownValue, withKey } from '../model/idMap';
-import { stampedCopy, withWholeDayMap } from '../model/stampCopy';
+import { stamped as stampedRecord } from '../model/stampRecord';
 import { randomUUID } from '../platform/randomId';
 import { selectActiveRoutines } from './activeRoutines';
 import { selectDayShare } from './dayShares';
@@ -13,8 +13,8 @@ const ROUNDS = 3;
 
 /**
  * Runs what a stamp runs, short of storing and drawing it: the copy of a
- * shown routine's record with today stamped, its text as a write would make
- * it, and what Home reads back from a store holding it. The first real tap
+ * shown routine's record with today stamped, and what Home reads back from a
+ * store holding it. The first real tap
  * then finds that code compiled. Nothing is written, set or shown: the store,
  * storage, analytics and notices never hear of it.
  */
@@ -27,9 +27,8 @@ export const warmStampPath = (): void => {
   const record = ownValue(state.routineRecords, routine.id) ?? { routineId: routine.id, map: {}, monthMap: {} };
   for (let round = 0; round < ROUNDS; round += 1) {
     randomUUID();
-    const stamped = stampedCopy(record, keys.day, keys.month, 1);
-    stampedCopy(stamped, keys.day, keys.month, -1);
-    withWholeDayMap(stamped, (whole) => JSON.stringify(whole));
+    const stamped = stampedRecord(record, keys.day, keys.month, 1);
+    stampedRecord(stamped, keys.day, keys.month, -1);
     const after = { routines: state.routines, routineRecords: withKey(state.routineRecords, routine.id, stamped) };
     countOn(ownValue(after.routineRecords, routine.id), keys.day);
     isDueOn(routine, stamped, keys.day);

@@ -1,4 +1,4 @@
-import { dayCount } from '../model/stampCopy';
+import { dayCount } from '../model/stampRecord';
 import { useRoutine } from './useRoutine';
 import type { DayKey, Routine, RoutineRecord } from '../model/types';
 

@@ -2,7 +2,6 @@ import { create } from 'zustand';
 
 import { translate } from '../language/translate';
 import { afterNextFrame } from '../platform/afterFrame';
-import { appHold } from '../platform/tabLock';
 import { debugLog } from '../platform/debugLog';
 import { deviceTimeZone } from '../platform/deviceZone';
 import { Logger } from '../services/Logger';
@@ -13,7 +12,7 @@ import { copyKeyMap, ownValue, withKey } from '../model/idMap';
 import { planDailyReminders, planRepeatingReminders, type ReminderTextId } from '../model/routineReminders';
 import { routinesMovedFrom } from '../model/reminderClock';
 import { readRoutine } from '../model/schemas';
-import { stampedCopy, withWholeDayMap } from '../model/stampCopy';
+import { stamped } from '../model/stampRecord';
 import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
 import { fillRecordsWhenIdle, firstDaysOf } from './recordFill';
 import { notePlanned } from './planStamp';
@@ -79,16 +78,16 @@ const createRoutineStore = () =>
 
     // A stamp on the tap path: one write of the routine's record, no read.
     const changeRecord = (routineId: string, date: Date | string, step: 1 | -1): boolean => {
-      if (!appHold.isHolder()) return false;
       const keys = toKeys(date);
       const accessor = UserStorage.getRoutineRecord(routineId);
       // This app is the only writer of its storage (one tab holds it on the
-      // web), so the record in memory is the stored one as read: a stamp
-      // makes a copy of it that shares every day it does not touch, and
-      // writes it once, with nothing to parse.
+      // web, and the storage refuses every other tab's write), so the record
+      // in memory is the stored one as read: a stamp makes a copy of it that
+      // shares every day it does not touch, and writes only its day's month
+      // of the stored text, with nothing to parse.
       const stored = ownValue(get().routineRecords, routineId) ?? accessor.get();
-      const record = keys ? stampedCopy(stored, keys.day, keys.month, step) : { ...stored };
-      if (!withWholeDayMap(record, (whole) => accessor.set(whole))) return false;
+      const record = keys ? stamped(stored, keys.day, keys.month, step) : stored;
+      if (!(keys ? accessor.setDay(record, keys.day, keys.month) : accessor.set(record))) return false;
       // Keyed so that no id is special: "__proto__" is a routine like any other.
       set((state) => ({ routineRecords: withKey(state.routineRecords, routineId, record) }));
       return true;
@@ -107,16 +106,14 @@ const createRoutineStore = () =>
           debugLog.error('addRoutine: not a new routine:', routine);
           return false;
         }
-        if (!appHold.isHolder() || !UserStorage.ROUTINES.set([...storedRoutines(), shown])) return false;
+        if (!UserStorage.ROUTINES.set([...storedRoutines(), shown])) return false;
         set((state) => ({ routines: [...state.routines, shown] }));
         Logger.logEvent('AddRoutine', { routineId: routine.id, routineName: routine.name });
         return true;
       },
 
       removeRoutine(routineId) {
-        if (!appHold.isHolder() || !UserStorage.ROUTINES.set(storedRoutines().filter((r) => r.id !== routineId))) {
-          return false;
-        }
+        if (!UserStorage.ROUTINES.set(storedRoutines().filter((r) => r.id !== routineId))) return false;
         set((state) => ({ routines: state.routines.filter((r) => r.id !== routineId) }));
         Logger.logEvent('RemoveRoutine', { routineId });
         return true;
@@ -133,7 +130,7 @@ const createRoutineStore = () =>
           return false;
         }
         const routines = get().routines.map((r) => (r.id === routine.id ? shown : r));
-        if (!appHold.isHolder() || !UserStorage.ROUTINES.set(routines)) return false;
+        if (!UserStorage.ROUTINES.set(routines)) return false;
         const selected = get().selectedRoutine;
         set({
           routines,
@@ -186,7 +183,7 @@ const createRoutineStore = () =>
         const moved = writtenIn ? routinesMovedFrom(get().routines, writtenIn) : null;
         if (moved) {
           // Not written: the zone stays as it was, so the next plan tries again.
-          if (!appHold.isHolder() || !UserStorage.ROUTINES.set(moved)) return;
+          if (!UserStorage.ROUTINES.set(moved)) return;
           get().routines.forEach((before, i) => {
             const after = moved[i].reminderTime;
             if (typeof before.reminderTime === 'string' && typeof after === 'string' && after !== before.reminderTime) {

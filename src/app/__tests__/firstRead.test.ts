@@ -5,7 +5,7 @@ import type { Routine, RoutineRecord } from '../../model/types';
 import { monthMarks } from '../../report/reportMarks';
 import { csvFile } from '../../services/backup/exportFiles';
 import { RecordStorage } from '../../storage/routineStorage';
-import { isUnsettled } from '../../storage/recordWindow';
+import { isPartlyRead } from '../../model/stampRecord';
 import { countOn } from '../../store/useDayCount';
 import { useRoutine } from '../../store/useRoutine';
 
@@ -68,7 +68,7 @@ describe('the first read of long records at start', () => {
       expect(dueShare(routines, routineRecords, `2026-12-${day}`)).toBe(day <= 23 ? 1 : 0);
     expect(weekProgress(routines[0], routineRecords.a, '2026-11-25')).toBeNull();
     expect(wholeReads).not.toHaveBeenCalled();
-    expect(isUnsettled(routineRecords.a)).toBe(true);
+    expect(isPartlyRead(routineRecords.a)).toBe(true);
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('the first read of long records at start', () => {
     await idle();
     unsubscribe();
     expect(wholeReads).toHaveBeenCalledTimes(2);
-    expect(isUnsettled(records.a) || isUnsettled(records.b)).toBe(false);
+    expect(isPartlyRead(records.a) || isPartlyRead(records.b)).toBe(false);
     expect(Object.getOwnPropertyDescriptor(records.a, 'map')).toMatchObject({ value: expect.any(Object) });
     expect(records.a.map).toEqual(history('a').map);
     expect(changes).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { dayKeyOf } from '../../model/dateKeys';
+import { dayKeyOf, todayKey } from '../../model/dateKeys';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useRoutine } from '../../store/useRoutine';
 import type { Routine } from '../../model/types';
@@ -70,6 +70,18 @@ describe.each(items)('%s', (kind, Item) => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [0, 0, '0 / 1'],
+    [0, 1, '1 / 1'],
+    [3, 0, '0 / 3'],
+  ])('with target %s and %s stamps reads "%s", as the detail page does', (target, stamps, text) => {
+    const routine = makeRoutine({ routineCount: target });
+    resetHome([routine], { [routine.id]: recordOf(routine.id, { [todayKey()]: stamps }) });
+    render(<Item routine={routine} />);
+    expect(screen.getByTestId(`item.${routine.id}.count`)).toHaveTextContent(text);
+    expect(screen.getByTestId(`item.${routine.id}`)).toHaveProp('accessibilityLabel', `${routine.name}, ${text}`);
+  });
+
   it('opens the detail page from the emoji without stamping', () => {
     const routine = makeRoutine();
     resetHome([routine]);
@@ -113,7 +125,7 @@ describe('celebrations that differ between tile and row', () => {
     for (let i = 0; i < taps; i += 1) fireEvent.press(screen.getByText(routine.name));
 
     expect(show).toHaveBeenCalledTimes(fireworks);
-    expect(screen.getByText(`${taps} / ${target}`)).toBeOnTheScreen();
+    expect(screen.getByText(`${taps} / ${Math.max(target, 1)}`)).toBeOnTheScreen();
   });
 });
 

@@ -243,6 +243,7 @@ export const EXTRA_MESSAGE_IDS = [
   'backup.notSaved',
   'backup.notKept',
   'backup.elsewhere',
+  'backup.elsewhere.ok',
   'backup.pickFailed',
   'backup.refused.tooLarge',
   'backup.refused.notJson',

@@ -1,5 +1,5 @@
 import { DONE, EMPTY_TALLY, movedTally, NOT_DUE, OPEN, standingOn, tallyShare, type Standing } from '../dayTally';
-import { stampedCopy } from '../stampCopy';
+import { stamped } from '../stampRecord';
 import type { Routine, RoutineRecord } from '../types';
 
 // Monday 14 December 2026; its week runs from Sunday the 13th to Saturday the 19th.
@@ -16,7 +16,7 @@ const routine = (fields: Record<string, unknown> = {}, routineCount = 1): Routin
   ...fields,
 });
 const record = (map: Record<string, number>): RoutineRecord => ({ routineId: 'r', map, monthMap: {} });
-const stamp = (from: RoutineRecord, day: string, step: 1 | -1 = 1) => stampedCopy(from, day, day.slice(0, 7), step);
+const stamp = (from: RoutineRecord, day: string, step: 1 | -1 = 1) => stamped(from, day, day.slice(0, 7), step);
 
 const MON_WED_FRI = { schedule: { kind: 'weekdays', days: [1, 3, 5] } };
 const TWICE_A_WEEK = { schedule: { kind: 'perWeek', times: 2 } };

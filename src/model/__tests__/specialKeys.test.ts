@@ -1,4 +1,4 @@
-import { countStamp } from '../dateKeys';
+import { countStamp } from '../stampRecord';
 import { readRecordValue, recordToStore } from '../recordShape';
 import { readRoutineList } from '../routineList';
 

@@ -6,6 +6,7 @@ import { deviceStorage } from '../../../jest/deviceStorage';
 import { createLanguageValue, LanguageContext } from '../../language/LanguageContext';
 import { fileExport } from '../../platform/fileExport';
 import { filePicker } from '../../platform/filePicker';
+import { appHold } from '../../platform/tabLock';
 import { WidgetManager } from '../../services/WidgetManager';
 import { dayKeyOf } from '../../model/dateKeys';
 import { useRoutine } from '../../store/useRoutine';
@@ -150,6 +151,26 @@ describe('the backup page', () => {
     expect(deviceStorage.raw('routineRecord.b')).toBeUndefined();
     expect(useRoutine.getState().routines.map((r) => r.name)).toEqual(['Current']);
   });
+
+  it.each([
+    ['en', 'Replace', /^Nothing was imported: Moravel was opened in another tab/, 'OK'],
+    ['ko', '바꾸기', /아무것도 가져오지 않았어요/, '확인'],
+  ] as const)(
+    'in %s, says why nothing was imported when another tab took the app before "%s"',
+    async (locale, replace, why, ok) => {
+      renderPage(locale);
+      await pick(fileWith());
+      const { buttons } = lastAlert();
+      // The other tab took over while the preview was open.
+      jest.spyOn(appHold as { holdsNow(): boolean }, 'holdsNow').mockReturnValue(false);
+      act(() => buttons.find((b) => b.text === replace)?.onPress?.());
+      expect(deviceStorage.raw('routines')).toBe(current.routines);
+      const told = lastAlert();
+      expect(told.title).toMatch(why);
+      expect(told.buttons.map((b) => b.text)).toEqual([ok]);
+      expect(screen.getByTestId('backup.status')).toHaveTextContent(why);
+    },
+  );
 
   it('reads in Korean', () => {
     renderPage('ko');

@@ -57,6 +57,15 @@ export const useBackupActions = (format: Format) => {
     save(csvFile(routines, routineRecords, new Date()), 'backup.csvDone');
   };
 
+  // Another tab took the app while the preview was open: the page now lies
+  // under the other-tab notice, so only a dialog over it can say why nothing
+  // was imported (and the page says it too, for when this tab is used again).
+  const tellTakenOver = () => {
+    const text = format({ id: 'backup.elsewhere' });
+    refused(text);
+    confirmDialog.show({ title: text, buttons: [{ text: format({ id: 'backup.elsewhere.ok' }) }] });
+  };
+
   /** Checks the text whole, shows the preview, and replaces the data once confirmed. */
   const offer = (text: string, kept: boolean) => {
     const checked = checkBackup(text, { carryUnread: kept });
@@ -75,6 +84,7 @@ export const useBackupActions = (format: Format) => {
           onPress: () => {
             const outcome = importIntoStore(checked.texts, { appVersion: getAppVersion() });
             if (outcome === 'imported') done(OUTCOME_TEXT[outcome]);
+            else if (outcome === 'elsewhere') tellTakenOver();
             else refused(format({ id: OUTCOME_TEXT[outcome] }));
             setAutoBackups(deviceBackups.list());
           },

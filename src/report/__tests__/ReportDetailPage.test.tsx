@@ -52,14 +52,15 @@ describe('ReportDetailPage', () => {
     const after = first.add(1, 'month').format('YYYY-MM-DD');
     const inMonth = first.format('YYYY-MM-DD');
     const far = first.add(2, 'month').add(10, 'day').format('YYYY-MM-DD');
-    resetStore([routine], [recordOf('read', { [before]: 1, [after]: 0, [inMonth]: 2, [far]: 1 })]);
+    const untouched = first.add(1, 'month').add(1, 'day').format('YYYY-MM-DD');
+    resetStore([routine], [recordOf('read', { [before]: 1, [after]: 1, [untouched]: 0, [inMonth]: 2, [far]: 1 })]);
     render(<ReportDetailPage />);
     await screen.findByTestId('reportDetail.calendar');
     const marked =
       (screen.UNSAFE_getByType(Calendar).props as { markedDates?: Record<string, { selected: boolean }> })
         .markedDates ?? {};
     expect(Object.keys(marked).sort()).toEqual([before, inMonth, after].sort());
-    expect([before, inMonth, after].map((day) => marked[day].selected)).toEqual([true, true, false]);
+    expect([before, inMonth, after].map((day) => marked[day].selected)).toEqual([true, true, true]);
   });
 
   it('shows an all-grey year for a routine without stamps', () => {

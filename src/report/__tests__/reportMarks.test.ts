@@ -10,19 +10,14 @@ const MONTH = '2026-03';
 
 describe('monthMarks', () => {
   it.each([
-    ['target 0: a key at count 0 is marked, not completed', 0, { '2026-03-04': 0 }, { '2026-03-04': false }],
+    ['target 0: a key at count 0 is not started', 0, { '2026-03-04': 0 }, {}],
     ['target 0: one stamp completes the day', 0, { '2026-03-04': 1 }, { '2026-03-04': true }],
     ['target 0: a day without a key gets no mark', 0, {}, {}],
-    [
-      'missing target behaves as 1',
-      undefined,
-      { '2026-03-04': 0, '2026-03-05': 1 },
-      { '2026-03-04': false, '2026-03-05': true },
-    ],
+    ['missing target behaves as 1', undefined, { '2026-03-04': 0, '2026-03-05': 1 }, { '2026-03-05': true }],
     ['below the target: marked, not completed', 3, { '2026-03-04': 2 }, { '2026-03-04': false }],
     ['at the target', 3, { '2026-03-04': 3 }, { '2026-03-04': true }],
     ['above the target', 3, { '2026-03-04': 7 }, { '2026-03-04': true }],
-    ['stamps fallen back to 0', 1, { '2026-03-04': 0 }, { '2026-03-04': false }],
+    ['stamps all taken back: no mark, so no "started" ring', 1, { '2026-03-04': 0 }, {}],
     ['other months do not show', 1, { '2026-02-28': 1, '2026-04-01': 1, '2025-03-04': 1 }, {}],
     [
       'first and last day of the month',

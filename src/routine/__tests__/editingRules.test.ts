@@ -1,6 +1,7 @@
 import { buildRoutine, withReminder } from '../buildRoutine';
 import { addPageCount, detailPageCount } from '../countRules';
-import { clockText, dayTimeText, limitName, progressText, reminderDate } from '../routineText';
+import { progressText } from '../../ui/progressText';
+import { clockText, dayTimeText, limitName, reminderDate } from '../routineText';
 
 describe('target count rules', () => {
   it.each([

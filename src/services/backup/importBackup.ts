@@ -37,7 +37,8 @@ export const importTexts = (
   texts: StoredTexts,
   { store = storage, now = new Date(), appVersion }: ImportContext,
 ): ImportOutcome => {
-  if (!appHold.isHolder()) return 'elsewhere';
+  // Asked as every write asks, in the same moment: a tab just taken over may not have heard yet.
+  if (!appHold.holdsNow()) return 'elsewhere';
   const current = collectStoredTexts(store);
   const kept = isEmpty(current) ? undefined : keepAutoBackup(store, backupFileText(current, now, appVersion), now);
   if (kept === null) return 'notKept';

@@ -39,14 +39,17 @@ describe('reading the first months of a stored record from its text', () => {
   const LEFT = false;
   it.each([
     ['plain counts', 'a', record('a', { '2025-01-01': 1, '2026-11-30': 2, '2026-12-01': 3, '2026-12-31': 1 }), READ],
-    ['counts written as text and below zero', 'a', record('a', { '2026-12-01': '4', '2026-12-02': -2 }), READ],
-    ['a count no day can hold beside good ones', 'a', record('a', { '2026-12-01': 'many', '2026-12-02': 1 }), READ],
     [
-      'keys that are no days',
+      'counts below zero, fractions and beyond any number',
       'a',
-      record('a', { '2026-12-45': 1, '2026-12-01x': 2, 'x2026-12-03': 3, '2026-12-04': 1 }),
+      record('a', { '2026-12-01': -2, '2026-12-02': 1.5 }),
       READ,
     ],
+    ['a count written beyond what JSON holds', 'a', '{"routineId":"a","map":{"2026-12-01":1e309},"monthMap":{}}', READ],
+    ['counts written as text', 'a', record('a', { '2026-12-01': '4', '2026-12-02': 1 }), LEFT],
+    ['a count no day can hold beside good ones', 'a', record('a', { '2026-12-01': 'many', '2026-12-02': 1 }), LEFT],
+    ['days that do not exist', 'a', record('a', { '2026-12-45': 1, '2026-12-04': 1 }), READ],
+    ['keys that are no days', 'a', record('a', { '2026-12-01x': 2, 'x2026-12-03': 3, '2026-12-04': 1 }), LEFT],
     [
       'a repeated day, the last one counting',
       'a',
@@ -63,7 +66,7 @@ describe('reading the first months of a stored record from its text', () => {
       'values that are no numbers',
       'a',
       '{"routineId":"a","map":{"2026-12-01":true,"2026-12-02":null},"monthMap":{}}',
-      READ,
+      LEFT,
     ],
     ['an id that needs escaping', 'a"b', record('a"b', { '2026-12-01': 2 }), READ],
     ['fields of another version first', 'a', '{"note":"x","routineId":"a","map":{"2026-12-01":1},"monthMap":{}}', LEFT],
@@ -74,6 +77,25 @@ describe('reading the first months of a stored record from its text', () => {
     ['an escaped key', 'a', '{"routineId":"a","map":{"x\\",\\"2026-12-01\\":":1,"2026-12-01":2},"monthMap":{}}', LEFT],
     ['a later map', 'a', '{"routineId":"a","map":{"2026-12-01":1},"monthMap":{},"map":{"2026-12-01":7}}', LEFT],
     [
+      'a later map after white space',
+      'a',
+      '{"routineId":"a","map":{"2026-12-01":1},"monthMap":{},"map" :{"2026-12-01":6}}',
+      LEFT,
+    ],
+    [
+      'a later map by an escape',
+      'a',
+      '{"routineId":"a","map":{"2026-12-01":1},"monthMap":{},"m\\u0061p":{"2026-12-01":6}}',
+      LEFT,
+    ],
+    [
+      'a later map inside the month map',
+      'a',
+      '{"routineId":"a","map":{"2026-12-01":1},"monthMap":{"2026-12":{}},"map":{"2026-12-01":6}}',
+      LEFT,
+    ],
+    ['a month map that is no JSON', 'a', '{"routineId":"a","map":{"2026-12-01":1},"monthMap":{"2026-12":{,}}}', LEFT],
+    [
       'a text value with a comma',
       'a',
       '{"routineId":"a","map":{"2026-12-01":"1,5","2026-12-02":2},"monthMap":{}}',
@@ -83,6 +105,6 @@ describe('reading the first months of a stored record from its text', () => {
   ])('%s', (_, routineId, text, read) => {
     const peeked = peekMonthCounts(text, routineId, first.months);
     expect(peeked === null ? LEFT : READ).toBe(read);
-    expect(shown(peeked) ?? wholeCounts(text, routineId)).toEqual(wholeCounts(text, routineId));
+    if (peeked) expect(shown(peeked)).toEqual(wholeCounts(text, routineId));
   });
 });

@@ -1,5 +1,5 @@
 import { dueShare } from '../../model/dueDays';
-import { stampedCopy } from '../../model/stampCopy';
+import { stamped } from '../../model/stampRecord';
 import type { Routine, RoutineRecord } from '../../model/types';
 import { selectActiveRoutines } from '../activeRoutines';
 import { createDayShares } from '../dayShares';
@@ -48,7 +48,7 @@ describe('the kept day shares', () => {
       const before = state.routineRecords[id] ?? { routineId: id, map: {}, monthMap: {} };
       state = {
         ...state,
-        routineRecords: { ...state.routineRecords, [id]: stampedCopy(before, day, '2026-12', step) },
+        routineRecords: { ...state.routineRecords, [id]: stamped(before, day, '2026-12', step) },
       };
       expectLikeFullRecount(select, state);
       if (i === 150) {
@@ -66,7 +66,7 @@ describe('the kept day shares', () => {
     expect(select(state, DAYS[1])).toBe(0);
     state = {
       ...state,
-      routineRecords: { a: stampedCopy({ routineId: 'a', map: {}, monthMap: {} }, DAYS[1], '2026-12', 1) },
+      routineRecords: { a: stamped({ routineId: 'a', map: {}, monthMap: {} }, DAYS[1], '2026-12', 1) },
     };
     expect(select(state, DAYS[1])).toBe(0.5);
     expect(select(state, DAYS[2])).toBe(0);

@@ -1,5 +1,6 @@
 import { deviceStorage } from '../../../jest/deviceStorage';
 import type { Routine } from '../../model/types';
+import { reorderRoutines } from '../routineArrangement';
 import { useRoutine } from '../useRoutine';
 
 jest.mock('../../platform/appConfig', () => ({
@@ -81,3 +82,51 @@ describe.each(Object.entries(ODD))('a stored routine with %s', (_name, odd) => {
     expect(first).toMatchObject({ id: odd.id, name: 'Changed' });
   });
 });
+
+/* Elements whose stored text no value read from it writes again: JSON reads
+   them as something else (Infinity, a nearby number, the last of two keys). */
+const UNWRITABLE: [string, string][] = [
+  ['a target beyond any number', '{"id":"big","name":"Big","routineCount":1e309}'],
+  ['a target below any number', '{"id":"big","name":"Big","routineCount":-1e309}'],
+  ['a target beyond an exact number', '{"id":"big","name":"Big","routineCount":9007199254740993}'],
+  ['an earlier repeated key', '{"id":"big","name":"First","name":"Big","routineCount":1}'],
+  ['white space and an escape', '{ "id" : "big", "name" : "B\\u0069g", "routineCount" : 1 }'],
+];
+
+describe.each(UNWRITABLE)('a stored routine with %s', (_name, element) => {
+  // A bare number beside it that JSON cannot hold either, which no screen shows.
+  const stored = `[${element},1e309,${JSON.stringify(NORMAL)}]`;
+
+  beforeEach(() => {
+    deviceStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    deviceStorage.setRaw('routines', stored);
+    store().reloadFromStorage();
+  });
+  afterEach(async () => {
+    await useRoutine.getState().updateRoutineReminders();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, () => boolean, string]>([
+    [
+      'another is added',
+      () => store().addRoutine(ADDED),
+      `[${element},1e309,${JSON.stringify(NORMAL)},${JSON.stringify(ADDED)}]`,
+    ],
+    [
+      'another is edited',
+      () => store().updateRoutine({ ...NORMAL, name: 'Renamed' }),
+      `[${element},1e309,${JSON.stringify({ ...NORMAL, name: 'Renamed' })}]`,
+    ],
+    ['another is removed', () => store().removeRoutine('normal'), `[${element},1e309]`],
+    ['the order changes', () => reorderRoutines(['normal', 'big']), `[${JSON.stringify(NORMAL)},1e309,${element}]`],
+  ])('is written back as its stored text when %s', (_what, change, expected) => {
+    expect(store().routines.map((r) => r.id)).toEqual(['big', 'normal']);
+    expect(change()).toBe(true);
+    expect(deviceStorage.raw('routines')).toBe(expected);
+  });
+});
+
+// The store's analytics wait for a frame: let them run before the test environment goes.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -205,7 +205,7 @@ describe('an import that cannot go through', () => {
 
   it('writes nothing while another tab holds the app', () => {
     // A phone always holds the app; the browser's lock is what answers false.
-    jest.spyOn(appHold as { isHolder(): boolean }, 'isHolder').mockReturnValue(false);
+    jest.spyOn(appHold as { holdsNow(): boolean }, 'holdsNow').mockReturnValue(false);
     const before = everything();
     const state = useRoutine.getState();
     expect(importIntoStore(incoming, { appVersion: '1.0.0' })).toBe('elsewhere');
