@@ -214,7 +214,8 @@ for platform in android ios; do
   if ! (cd "$scratch" && CI=1 EXPO_OFFLINE=1 \
     MORAVEL_GOOGLE_SERVICES_ANDROID="$fake/google-services.json" \
     MORAVEL_GOOGLE_SERVICES_IOS="$fake/GoogleService-Info.plist" \
-    npx expo prebuild --clean --no-install --platform "$platform" </dev/null); then
+    npx expo prebuild --clean --no-install --skip-dependency-update expo,react-native --platform "$platform" \
+    </dev/null); then
     fail "expo prebuild for $platform with Firebase exited with an error"
   fi
 done
