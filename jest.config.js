@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nitro-core|react-native-nitro-modules|react-native-mmkv|rn-emoji-keyboard|react-native-calendars|react-native-swipe-gestures|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|mixpanel-react-native|react-native-onesignal|react-intl|@formatjs/.*|intl-messageformat|firebase|@firebase/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nitro-core|react-native-nitro-modules|react-native-mmkv|rn-emoji-keyboard|react-native-calendars|react-native-swipe-gestures|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|mixpanel-react-native|react-native-onesignal|react-intl|@formatjs/.*|intl-messageformat|firebase|@firebase/.*|@noble/.*|qrcode-generator))',
 ];
 
 const common = {

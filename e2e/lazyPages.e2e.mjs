@@ -70,6 +70,46 @@ describe('the first screen', () => {
   });
 });
 
+const SYNC_CHUNK = /\/syncChunk-[0-9a-f]+\.js$/;
+// What the sync and crypto code carries wherever it is bundled: the cipher's
+// name and the pairing code's prefix.
+const SYNC_CODE = /xchacha|MORAVEL1-/;
+
+describe('sync while it is off', () => {
+  test('its code is in no script Home loads, nothing of it is fetched at start, and it comes with the Sync page', async (t) => {
+    await withPage(t, { ...SEED, open: false }, async (page) => {
+      const scripts = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response);
+      });
+      await page.goto('/');
+      await page.locator(byTestId(`item.${STRETCH.id}.name`)).waitFor();
+      // Past the start: the later pages have come in while idle.
+      await page.waitForFunction(
+        (pattern) =>
+          performance.getEntriesByType('resource').some((e) => new RegExp(pattern).test(new URL(e.name).pathname)),
+        LATER_PAGES.source,
+        { timeout: 15_000 },
+      );
+      await openTab(page, 'profile', 'profile.screen');
+      for (const response of scripts) {
+        const { pathname } = new URL(response.url());
+        assert.ok(!SYNC_CHUNK.test(pathname), `${pathname} was fetched with sync off`);
+        const found = SYNC_CODE.exec(await response.text());
+        assert.equal(found, null, `${pathname} carries ${found?.[0]}`);
+      }
+      const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('sync.')));
+      assert.deepEqual(stored, [], 'nothing of sync is stored while it is off');
+
+      const chunk = page.waitForResponse((response) => SYNC_CHUNK.test(new URL(response.url()).pathname));
+      await page.locator(byTestId('profile.sync')).click();
+      await page.locator(byTestId('sync.page')).waitFor({ state: 'visible' });
+      assert.match(await (await chunk).text(), SYNC_CODE);
+      await page.getByRole('button', { name: 'Turn on sync' }).waitFor();
+    });
+  });
+});
+
 describe('the first screen without an animation library', () => {
   test('Home loads no Reanimated or worklets code, and its tiles still shrink under the finger', async (t) => {
     await withPage(t, { ...SEED, open: false }, async (page) => {

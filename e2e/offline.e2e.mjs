@@ -3,12 +3,10 @@
 // and stamp with no network after one visit, and the firework, whose player
 // is fetched on its own.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import {
   baseUrl,
@@ -21,9 +19,8 @@ import {
   VIEWPORT,
   withPage,
 } from './lib/harness.mjs';
+import { buildMarkOf, deploy, makeBuild } from './lib/builds.mjs';
 import { startStaticServer } from './lib/server.mjs';
-
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -146,57 +143,63 @@ describe('offline', () => {
 });
 
 describe('a new build', () => {
-  test('is picked up at the next start, and is the one that starts offline after it', async () => {
-    // A copy of the build on a server of its own, so that it can be changed
-    // the way a deployment would: a new page and a new service worker.
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'moravel-update-'));
-    fs.cpSync(path.join(repoRoot, 'dist'), root, { recursive: true });
-    const server = await startStaticServer({ root });
-    const browser = await getBrowser();
-    const context = await browser.newContext({ viewport: { ...VIEWPORT }, baseURL: server.url });
-    const buildMark = (page) =>
-      page.evaluate(() => document.querySelector('meta[name="build-mark"]')?.content ?? 'first');
+  test('is picked up at the next start at `/`, and is the one that starts offline after it', async (t) => {
+    // Builds of their own on a server of their own, so that one can follow
+    // the other the way a deployment does.
+    const work = fs.mkdtempSync(path.join(os.tmpdir(), 'moravel-update-'));
+    const served = path.join(work, 'served');
+    for (const mark of ['first', 'second']) makeBuild(path.join(work, mark), mark);
+    deploy(served, path.join(work, 'first'));
+    const server = await startStaticServer({ root: served });
     try {
-      const page = await context.newPage();
-      await page.goto('/');
-      await page.locator('#root').getByText(/\S/).first().waitFor();
-      await waitForServiceWorker(page);
-      assert.equal(await buildMark(page), 'first');
+      await withPage(t, { ...SEED, url: server.url }, async (page, { context }) => {
+        await page.locator(byTestId('home.screen')).waitFor();
+        await waitForServiceWorker(page);
+        assert.equal(await buildMarkOf(page), 'first');
+        await page.locator(byTestId(`item.${STRETCH.id}.name`)).click();
+        await page.waitForFunction(
+          (sel) => document.querySelector(sel)?.innerText === '1 / 3',
+          byTestId(`item.${STRETCH.id}.count`),
+        );
 
-      const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-      fs.writeFileSync(
-        path.join(root, 'index.html'),
-        html.replace('<head>', '<head><meta name="build-mark" content="second" />'),
-      );
-      const written = spawnSync(process.execPath, [path.join(repoRoot, 'scripts', 'make-service-worker.mjs'), root], {
-        encoding: 'utf8',
+        deploy(served, path.join(work, 'second'));
+        await reloadApp(page);
+        assert.equal(await buildMarkOf(page), 'second', 'the next start shows the new build');
+        assert.equal(await countOf(page, STRETCH.id), '1 / 3');
+        // The page runs the new build already, so its worker comes in as soon as it has installed.
+        const precached = await page.evaluate(async () => {
+          const taken = new Promise((done) =>
+            navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+          );
+          const pages = async () => {
+            const cache = await caches.open((await caches.keys()).find((name) => name.includes('precache')));
+            const found = (await cache.keys()).filter((request) => new URL(request.url).pathname === '/index.html');
+            return Promise.all(found.map(async (request) => (await cache.match(request)).text()));
+          };
+          const now = await pages();
+          if (now.length === 1 && now[0].includes('content="second"')) return now;
+          await taken;
+          const { active } = await navigator.serviceWorker.ready;
+          if (active.state !== 'activated') {
+            await new Promise((done) => active.addEventListener('statechange', done, { once: true }));
+          }
+          return pages();
+        });
+        assert.equal(precached.length, 1, 'one page in the precache: the old build was dropped');
+        assert.match(precached[0], /build-mark" content="second"/, 'the new service worker precached the new page');
+
+        await context.setOffline(true);
+        try {
+          await reloadApp(page);
+          assert.equal(await buildMarkOf(page), 'second', 'offline, the new build starts');
+          assert.equal(await countOf(page, STRETCH.id), '1 / 3');
+        } finally {
+          await context.setOffline(false);
+        }
       });
-      assert.equal(written.status, 0, written.stderr);
-
-      await page.reload();
-      assert.equal(await buildMark(page), 'second', 'the next start shows the new build');
-      // The new worker installs beside the page and takes over at once.
-      const precached = await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        await registration.update();
-        const settled = () =>
-          !registration.installing && !registration.waiting && registration.active?.state === 'activated';
-        while (!settled()) await new Promise((done) => setTimeout(done, 100));
-        const cache = await caches.open((await caches.keys()).find((name) => name.includes('precache')));
-        const pages = (await cache.keys()).filter((request) => new URL(request.url).pathname === '/index.html');
-        return Promise.all(pages.map(async (request) => (await cache.match(request)).text()));
-      });
-      assert.equal(precached.length, 1, 'one page in the precache: the old build was dropped');
-      assert.match(precached[0], /build-mark" content="second"/, 'the new service worker precached the new page');
-
-      await context.setOffline(true);
-      await page.reload();
-      await page.locator('#root').getByText(/\S/).first().waitFor();
-      assert.equal(await buildMark(page), 'second', 'offline, the new build starts');
     } finally {
-      await context.close();
       await server.close();
-      fs.rmSync(root, { recursive: true, force: true });
+      fs.rmSync(work, { recursive: true, force: true });
     }
   });
 });

@@ -129,6 +129,10 @@ jest.mock('expo-haptics', () => ({
 // phones' ids come from the system generator, which Node's stands in for.
 jest.mock('expo-crypto', () => ({
   randomUUID: jest.fn(() => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID()),
+  getRandomBytes: jest.fn(
+    (count: number) =>
+      new Uint8Array(jest.requireActual<typeof import('node:crypto')>('node:crypto').randomBytes(count)),
+  ),
 }));
 
 // Quiet output: the development log (debugLog writes to console.log in

@@ -90,8 +90,8 @@ const SEED_PATH = '/__e2e_seed__';
 // The seed is written on a blank page of the app's origin that playwright
 // answers itself, before the app's first load. Unlike an init script this
 // runs exactly once, so reloads and further tabs see what the app stored.
-const seedStorage = async (page, entries) => {
-  const seedUrl = new URL(SEED_PATH, baseUrl()).href;
+const seedStorage = async (page, entries, base = baseUrl()) => {
+  const seedUrl = new URL(SEED_PATH, base).href;
   const answer = (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' });
   await page.route(seedUrl, answer);
@@ -271,7 +271,8 @@ const describeErrors = (errors) =>
  * storage / rawStorage (seeded before the app's first load), open (default
  * true: load the app at appPath and wait for it), timeout (ms for the whole
  * body, default 90 s or E2E_TEST_TIMEOUT_MS), failureScreenshot (default
- * true), touch (default false: a touch screen, for `tap()`). Any uncaught page error
+ * true), touch (default false: a touch screen, for `tap()`), url (the app's address,
+ * default the served build). Any uncaught page error
  * fails the test; browser console errors are printed; a failing test leaves
  * a screenshot in e2e/artifacts/failed/<flow>/.
  */
@@ -287,13 +288,14 @@ export const withPage = async (t, options, body) => {
     timeout = TEST_TIMEOUT_MS,
     failureScreenshot = true,
     touch = false,
+    url: base = baseUrl(),
   } = options ?? {};
   const label = t?.name ?? 'page';
-  const origin = new URL(baseUrl()).origin;
+  const origin = new URL(base).origin;
 
   const browser = await getBrowser();
   const context = await browser.newContext({
-    baseURL: baseUrl(),
+    baseURL: base,
     viewport: { ...VIEWPORT },
     deviceScaleFactor: 2,
     locale,
@@ -326,7 +328,7 @@ export const withPage = async (t, options, body) => {
     const page = await context.newPage();
     const run = (async () => {
       const entries = seedEntries({ storage, rawStorage });
-      if (entries.length > 0) await seedStorage(page, entries);
+      if (entries.length > 0) await seedStorage(page, entries, base);
       if (open) await openApp(page, appPath);
       await body(page, { context, pageErrors });
     })();

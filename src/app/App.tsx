@@ -18,6 +18,7 @@ import { GestureRoot } from './GestureRoot';
 import { HeldHere, OtherTabNotice } from './OtherTabNotice';
 import { infoNotice } from './infoNotice';
 import { saveFailureNotice } from './saveFailureNotice';
+import { UpdateNotice } from './UpdateNotice';
 import { useDayWatch } from './useDayWatch';
 
 function App() {
@@ -44,6 +45,7 @@ function App() {
       <Firework />
       <saveFailureNotice.Host />
       <infoNotice.Host />
+      <UpdateNotice />
       <OtherTabNotice />
       <confirmDialog.Host fonts={fontFamily} />
     </LanguageProvider>

@@ -4,6 +4,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../language/translate';
+import { chunkReload } from '../platform/chunkReload';
 import { crashReporter } from '../platform/crashReporter';
 import { debugLog } from '../platform/debugLog';
 import { saveStoredTexts } from '../services/backup/saveStoredTexts';
@@ -72,16 +73,31 @@ const report = (error: unknown): void => {
   }
 };
 
+/**
+ * A page of the web build whose script chunk is gone (a newer build took
+ * over) reloads into the newest build, with the dark page in between,
+ * instead of the crash screen, whose "Try again" would fail the same way.
+ */
+function CrashFallback({ error, resetErrorBoundary }: FallbackProps) {
+  const [reloading] = useState(() => chunkReload.willReload(error));
+  useEffect(() => {
+    if (reloading) chunkReload.reload(error);
+  }, [reloading, error]);
+  if (reloading) return <View style={styles.hold} />;
+  return <CrashScreen resetErrorBoundary={resetErrorBoundary} />;
+}
+
 /** The root's last line: a failure while drawing shows the crash screen instead of nothing. */
 export function CrashBoundary({ children, onReset }: { children: ReactNode; onReset?: () => void }) {
   return (
-    <ErrorBoundary FallbackComponent={CrashScreen} onError={report} onReset={onReset}>
+    <ErrorBoundary FallbackComponent={CrashFallback} onError={report} onReset={onReset}>
       {children}
     </ErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
+  hold: { flex: 1, backgroundColor: '#000000' },
   page: {
     flex: 1,
     backgroundColor: '#000000',

@@ -10,6 +10,7 @@ import { Logger } from '../services/Logger';
 import { PushManager } from '../services/PushManager';
 import { initUserStorage, migrateRoutineRecords } from '../storage/UserStorage';
 import { followRoutinesWithReminders } from '../store/reminderFollow';
+import { startSyncWhenOn } from '../store/sync/syncLoader';
 import { useRoutine } from '../store/useRoutine';
 import { chooseWeekStart } from '../store/weekStart';
 import { loadAppFonts } from './fonts';
@@ -36,8 +37,8 @@ import { startStorageKeeping } from './storageKeeping';
  *              shared view state holds nothing stored: it starts on today).
  *  6. services notification handlers, analytics, the reminder plan with the
  *              09:00 and 21:00 notices and the following of stamps, the
- *              storage keeper, the black system background; all started,
- *              none waited for.
+ *              storage keeper, the black system background, and sync's
+ *              own chunk when sync is on; all started, none waited for.
  *  7. fonts    loaded (phones wait for them, the web swaps them in); then
  *              the root may draw.
  *
@@ -106,6 +107,7 @@ const steps: readonly Step[] = [
       void useRoutine.getState().updateRoutineReminders();
       void reminderTask.start();
       startStorageKeeping();
+      startSyncWhenOn();
       void SystemUI.setBackgroundColorAsync('black').catch((error: unknown) =>
         debugLog.warn('SystemUI.setBackgroundColorAsync:', error),
       );

@@ -49,4 +49,6 @@ export const infoNotice = {
   show: (messageId: MessageId): void => shown.set(messageId),
   hide,
   Host,
+  /** Whether a notice is up, drawn again when that changes (the notices that share its place wait). */
+  useShown: (): boolean => shown.useValue() !== null,
 };

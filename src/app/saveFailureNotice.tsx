@@ -88,6 +88,8 @@ export const saveFailureNotice = {
   Host,
   /** For tests: whether the notice is up. */
   isShown: (): boolean => shownSerial.get() !== 0,
+  /** Whether the notice is up, drawn again when that changes (the notices that share its place wait). */
+  useShown: (): boolean => shownSerial.useValue() !== 0,
   /** For tests: take it down and forget pending failures. */
   reset: (): void => {
     if (hideTimer !== undefined) clearTimeout(hideTimer);

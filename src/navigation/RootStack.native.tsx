@@ -10,6 +10,7 @@ import {
   IntroNavigation,
   LanguageSelectPage,
   OrderPage,
+  SyncPage,
   ReportDetailPage,
 } from './rootPages';
 import type { RootStackProps } from './RootStack.types';
@@ -34,6 +35,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
       <Stack.Screen name="BackupPage" component={BackupPage} />
       <Stack.Screen name="ArchivePage" component={ArchivePage} />
       <Stack.Screen name="OrderPage" component={OrderPage} />
+      <Stack.Screen name="SyncPage" component={SyncPage} />
     </Stack.Navigator>
   );
 }

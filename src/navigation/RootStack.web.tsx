@@ -10,6 +10,7 @@ import {
   IntroNavigation,
   LanguageSelectPage,
   OrderPage,
+  SyncPage,
   ReportDetailPage,
 } from './rootPages';
 import type { RootStackProps } from './RootStack.types';
@@ -52,6 +53,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
       <Stack.Screen name="BackupPage" component={BackupPage} options={{ animation: 'default' }} />
       <Stack.Screen name="ArchivePage" component={ArchivePage} options={{ animation: 'default' }} />
       <Stack.Screen name="OrderPage" component={OrderPage} options={{ animation: 'default' }} />
+      <Stack.Screen name="SyncPage" component={SyncPage} options={{ animation: 'default' }} />
     </Stack.Navigator>
   );
 }

@@ -9,6 +9,7 @@ export { BackupPage } from '../profile/BackupPage';
 export { LanguageSelectPage } from '../profile/LanguageSelectPage';
 export { OrderPage } from '../profile/OrderPage';
 export { ProfileScreen } from '../profile/ProfileScreen';
+export { SyncPage } from '../profile/SyncPage';
 export { BoardPage } from '../report/BoardPage';
 export { ReportDetailPage } from '../report/ReportDetailPage';
 export { ReportMainPage } from '../report/ReportMainPage';

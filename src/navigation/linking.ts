@@ -81,6 +81,7 @@ export const createLinking = ({
         BackupPage: 'backup',
         ArchivePage: 'archive',
         OrderPage: 'order',
+        SyncPage: 'sync',
         IntroNavigation: 'welcome',
       },
     },

@@ -11,3 +11,4 @@ export const LanguageSelectPage = lazyPage('LanguageSelectPage');
 export const BackupPage = lazyPage('BackupPage');
 export const ArchivePage = lazyPage('ArchivePage');
 export const OrderPage = lazyPage('OrderPage');
+export const SyncPage = lazyPage('SyncPage');

@@ -14,6 +14,7 @@ export type RootStackParamList = {
   BackupPage: undefined;
   ArchivePage: undefined;
   OrderPage: undefined;
+  SyncPage: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

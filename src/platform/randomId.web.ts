@@ -1,4 +1,4 @@
-import type { RandomUuid } from './randomId.types';
+import type { RandomBytes, RandomUuid } from './randomId.types';
 
 const hex = (bytes: Uint8Array, from: number, to: number): string =>
   Array.from(bytes.subarray(from, to), (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -18,3 +18,6 @@ export const randomUUID = (() => {
   if (typeof webCrypto.randomUUID === 'function') return webCrypto.randomUUID();
   return uuidFromBytes(webCrypto.getRandomValues(new Uint8Array(16)));
 }) satisfies RandomUuid;
+
+export const randomBytes = ((count: number) =>
+  globalThis.crypto.getRandomValues(new Uint8Array(count))) satisfies RandomBytes;

@@ -32,6 +32,7 @@ export function ProfileScreen() {
     { id: 'setting.language', key: 'language', onPress: () => push('LanguageSelectPage') },
     { id: 'setting.privacy', key: 'privacy', onPress: () => openPrivacyPolicy(formatMessage) },
     { id: 'setting.backup', key: 'backup', onPress: () => push('BackupPage') },
+    { id: 'setting.sync', key: 'sync', onPress: () => push('SyncPage') },
     { id: 'order.row', key: 'order', onPress: () => push('OrderPage') },
     { id: 'archive.row', key: 'archive', onPress: () => push('ArchivePage') },
     { id: 'setting.weekStart', key: 'weekStart', onPress: () => showWeekStartChoice(formatMessage, locale) },

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import EmojiPicker, { emojisByCategory, en, ko, type EmojiType, type EmojisByCategory } from 'rn-emoji-keyboard';
 
 import { storedLanguage } from '../language/languageDate';
+import { chunkReload } from '../platform/chunkReload';
 import { debugLog } from '../platform/debugLog';
 import { EmojiSearchField } from './EmojiSearchField';
 import { searchEmoji } from './emojiSearch';
@@ -77,7 +78,11 @@ export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPi
     let alive = true;
     loadKoreanEmoji()
       .then((data) => alive && setKoreanEmoji(data))
-      .catch((error: unknown) => debugLog.error('loadKoreanEmoji:', error));
+      .catch((error: unknown) => {
+        // The words' chunk of a build a newer one has replaced: the newest build has them.
+        if (chunkReload.willReload(error)) chunkReload.reload(error);
+        else debugLog.error('loadKoreanEmoji:', error);
+      });
     return () => {
       alive = false;
     };

@@ -1,6 +1,7 @@
 import { debugLog } from '../platform/debugLog';
 import { importTexts, type ImportContext, type ImportOutcome } from '../services/backup/importBackup';
 import type { StoredTexts } from '../services/backup/backupFormat';
+import { tellStoreChange } from './storeChanges';
 import { useRoutine } from './useRoutine';
 
 /**
@@ -13,6 +14,7 @@ export const importIntoStore = (texts: StoredTexts, context: ImportContext): Imp
   if (outcome !== 'imported') return outcome;
   const routineStore = useRoutine.getState();
   routineStore.reloadFromStorage();
+  tellStoreChange({ kind: 'import' });
   void routineStore
     .updateRoutineReminders()
     .catch((error: unknown) => debugLog.error('importTexts: reminders:', error));

@@ -5,6 +5,7 @@ import { UserStorage } from '../storage/UserStorage';
 import { withBreak, withBreakEnded } from '../model/restBreak';
 import { withArchivedAt, withRestDay } from '../model/routineFields';
 import type { DayKey, Routine } from '../model/types';
+import { tellStoreChange } from './storeChanges';
 import { useRoutine } from './useRoutine';
 
 /*
@@ -62,6 +63,7 @@ export const reorderRoutines = (ids: readonly string[]): boolean => {
   // Memory keeps its own objects (so nothing is drawn anew for a move) in the stored order.
   const byId = new Map(useRoutine.getState().routines.map((r) => [r.id, r]));
   useRoutine.setState({ routines: stored.map((r) => byId.get(r.id) ?? r) });
+  tellStoreChange({ kind: 'routines' });
   Logger.logEvent('ReorderRoutines', { count: ids.length });
   return true;
 };

@@ -16,6 +16,7 @@ import { stamped } from '../model/stampRecord';
 import type { RecordStamp, Routine, RoutineRecord } from '../model/types';
 import { fillRecordsWhenIdle, firstDaysOf } from './recordFill';
 import { notePlanned } from './planStamp';
+import { tellStoreChange } from './storeChanges';
 
 export interface RoutineState {
   routines: Routine[];
@@ -90,6 +91,7 @@ const createRoutineStore = () =>
       if (!(keys ? accessor.setDay(record, keys.day, keys.month) : accessor.set(record))) return false;
       // Keyed so that no id is special: "__proto__" is a routine like any other.
       set((state) => ({ routineRecords: withKey(state.routineRecords, routineId, record) }));
+      if (keys) tellStoreChange({ kind: 'stamp', routineId, day: keys.day });
       return true;
     };
 
@@ -108,6 +110,7 @@ const createRoutineStore = () =>
         }
         if (!UserStorage.ROUTINES.set([...storedRoutines(), shown])) return false;
         set((state) => ({ routines: [...state.routines, shown] }));
+        tellStoreChange({ kind: 'routines' });
         Logger.logEvent('AddRoutine', { routineId: routine.id, routineName: routine.name });
         return true;
       },
@@ -115,6 +118,7 @@ const createRoutineStore = () =>
       removeRoutine(routineId) {
         if (!UserStorage.ROUTINES.set(storedRoutines().filter((r) => r.id !== routineId))) return false;
         set((state) => ({ routines: state.routines.filter((r) => r.id !== routineId) }));
+        tellStoreChange({ kind: 'routines' });
         Logger.logEvent('RemoveRoutine', { routineId });
         return true;
       },
@@ -136,6 +140,7 @@ const createRoutineStore = () =>
           routines,
           ...(selected?.id === routine.id ? { selectedRoutine: routine } : {}),
         });
+        tellStoreChange({ kind: 'routines' });
         Logger.logEvent('UpdateRoutine', { routineId: routine.id, routineName: routine.name });
         return true;
       },

@@ -118,6 +118,15 @@ describe('the backup page', () => {
     expect(useRoutine.getState().routines.map((r) => r.name)).toEqual(['Current']);
   });
 
+  it('with sync on, the preview says the import adds to the shared history', async () => {
+    deviceStorage.setRaw('sync.on', '1');
+    renderPage();
+    await pick(fileWith());
+    expect(lastAlert().message).toMatch(
+      /kept as an automatic backup\.\n\nSync is on: the backup is added to what your devices share\. Nothing is taken away from your other devices\.$/,
+    );
+  });
+
   it('shows a preview, replaces nothing on cancel, and on confirmation replaces the data and lists the copy kept', async () => {
     renderPage();
     await pick(fileWith());

@@ -74,6 +74,7 @@ describe('the profile screen', () => {
         '🌐 Language',
         '📝 Privacy policy and terms of use',
         '💾 Back up and restore',
+        '🔄 Sync',
         '↕️ Edit order',
         '🗃️ Archived routines',
         '📅 Week starts on',
@@ -87,16 +88,20 @@ describe('the profile screen', () => {
         '🌐 언어',
         '📝 개인정보 보호정책 및 이용약관',
         '💾 백업 및 복원',
+        '🔄 동기화',
         '↕️ 순서 편집',
         '🗃️ 보관한 루틴',
         '📅 한 주의 시작',
       ],
     ],
-  ] as const)('shows the four rows in order, then the backup, order, archive and week rows (%s)', (locale, titles) => {
-    jest.mocked(getAppSettings).mockReturnValue(settings({}));
-    renderProfile(locale);
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(titles);
-  });
+  ] as const)(
+    'shows the four rows in order, then the backup, sync, order, archive and week rows (%s)',
+    (locale, titles) => {
+      jest.mocked(getAppSettings).mockReturnValue(settings({}));
+      renderProfile(locale);
+      expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(titles);
+    },
+  );
 
   it('composes the feedback e-mail to the configured address, from the device of the moment', async () => {
     jest.mocked(getAppSettings).mockReturnValue(settings({ feedbackEmail: 'dev@example.com' }));
@@ -170,10 +175,13 @@ describe('the profile screen', () => {
     expect(rootNavigation.push).toHaveBeenCalledWith('LanguageSelectPage');
   });
 
-  it('pushes the backup page on the root stack', () => {
+  it.each([
+    ['backup', 'BackupPage'],
+    ['sync', 'SyncPage'],
+  ])('pushes the %s page on the root stack', (row, route) => {
     jest.mocked(getAppSettings).mockReturnValue(settings({}));
     renderProfile();
-    fireEvent.press(screen.getByTestId('profile.backup'));
-    expect(rootNavigation.push).toHaveBeenCalledWith('BackupPage');
+    fireEvent.press(screen.getByTestId(`profile.${row}`));
+    expect(rootNavigation.push).toHaveBeenCalledWith(route);
   });
 });

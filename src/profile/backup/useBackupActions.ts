@@ -13,6 +13,7 @@ import { checkBackup } from '../../services/backup/checkBackup';
 import { deviceBackups } from '../../services/backup/deviceBackups';
 import { csvFile } from '../../services/backup/exportFiles';
 import { wouldKeepCopy, type ImportOutcome } from '../../services/backup/importBackup';
+import { isSyncOn } from '../../services/sync/syncSettings';
 import { importIntoStore } from '../../store/importBackup';
 import { useRoutine } from '../../store/useRoutine';
 import { previewMessage, refusalText } from './backupTexts';
@@ -75,7 +76,11 @@ export const useBackupActions = (format: Format) => {
     }
     confirmDialog.show({
       title: format({ id: kept ? 'backup.restoreTitle' : 'backup.preview.title' }),
-      message: previewMessage(checked.summary, format, kept, wouldKeepCopy()),
+      // With sync on an import adds to the shared history and takes nothing from the other devices.
+      message: [
+        previewMessage(checked.summary, format, kept, wouldKeepCopy()),
+        ...(isSyncOn() ? [format({ id: 'backup.preview.sync' })] : []),
+      ].join('\n\n'),
       buttons: [
         { text: format({ id: 'cancel' }), style: 'cancel' },
         {

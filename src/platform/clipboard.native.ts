@@ -1,0 +1,5 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import type { CopyText } from './clipboard.types';
+
+export const copyText = ((text: string) => setStringAsync(text)) satisfies CopyText;
