@@ -99,10 +99,21 @@ describe('moving the data by file', () => {
       assert.deepEqual(textsBefore, RAW);
 
       await openBackupPage(page);
+      const buttonsAt = () =>
+        Promise.all(
+          ['backup.exportJson', 'backup.exportCsv', 'backup.import'].map((id) =>
+            page.locator(byTestId(id)).boundingBox(),
+          ),
+        );
+      const before = await buttonsAt();
       const [download] = await Promise.all([
         page.waitForEvent('download'),
         page.locator(byTestId('backup.exportJson')).click(),
       ]);
+      // The result shows without moving the buttons, so a quick second tap lands where it aimed.
+      await visible(page, 'backup.status');
+      await waitForSettled(page);
+      assert.deepEqual(await buttonsAt(), before);
       assert.equal(download.suggestedFilename(), `moravel-backup-${dayKey(today)}.json`);
       const fileText = fs.readFileSync(await download.path(), 'utf8');
       const file = JSON.parse(fileText);

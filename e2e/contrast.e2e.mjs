@@ -43,6 +43,7 @@ const seed = (count) => {
       primaryColor,
       routineCount: TARGET,
       createdDate: '2026-01-04T09:00:00.000Z',
+      reminderTime: '2026-01-04T08:00:00.000Z',
     });
     if (count > 0) {
       storage[`routineRecord.${id}`] = {
@@ -63,6 +64,7 @@ const inksOf = (page, id) =>
     const over = q(`item.${routineId}.overFill`);
     const surface = q(`item.${routineId}`);
     return {
+      bell: getComputedStyle(q(`item.${routineId}.bell`).querySelector('path')).fill,
       name: color(q(`item.${routineId}.name`)),
       count: color(q(`item.${routineId}.count`)),
       over: over
@@ -80,7 +82,7 @@ const inksOf = (page, id) =>
 for (const view of ['grid', 'list']) {
   describe(`routine colours in the ${view}`, () => {
     for (const [state, count] of Object.entries(STATES)) {
-      test(`${state}: name and count at 4.5:1 or more on what lies under them`, async (t) => {
+      test(`${state}: name and count at 4.5:1, the bell at 3:1, on what lies under them`, async (t) => {
         await withPage(t, { storage: seed(count) }, async (page) => {
           await page.locator(byTestId('home.grid')).waitFor();
           if (view === 'list') {
@@ -101,6 +103,13 @@ for (const view of ['grid', 'list']) {
             assert.ok(
               ratio(countInk, under) >= 4.5,
               `${what}: count ${inks.count} at ${ratio(countInk, under).toFixed(2)}:1`,
+            );
+            // The bell, an icon, at 3:1 on what lies under it (the fill only once finished).
+            const bellUnder = rgbOf(state === 'full' ? hex : TILE);
+            const bell = parseCssColor(inks.bell);
+            assert.ok(
+              ratio(bell, bellUnder) >= 3,
+              `${what}: bell ${inks.bell} at ${ratio(bell, bellUnder).toFixed(2)}:1`,
             );
             if (state !== 'partial') {
               assert.equal(inks.over, null, `${what}: no copy over a fill that is not part-way`);

@@ -168,6 +168,15 @@ describe('home screen', () => {
         .filter({ hasText: '3 / 3' })
         .waitFor();
       await page.waitForFunction(() => window.__fireworks >= 1);
+      // Its first burst goes off at the stamped tile (at 540, 780 of the animation's 1080 x 1920 frame).
+      const burst = await page.locator(byTestId('firework-burst')).boundingBox();
+      const tile = await page.locator(byTestId(`item.${STRETCH.id}.name`)).boundingBox();
+      const first = { x: burst.x + (burst.width * 540) / 1080, y: burst.y + (burst.height * 780) / 1920 };
+      const press = { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
+      assert.ok(
+        Math.hypot(first.x - press.x, first.y - press.y) < 24,
+        `first burst at ${JSON.stringify(first)}, the press at ${JSON.stringify(press)}`,
+      );
       await screenshot(page, 'home-firework');
       // Played to its end and gone, with the page at rest: a second one would be up by now.
       await page.locator(byTestId('firework-overlay')).waitFor({ state: 'detached' });

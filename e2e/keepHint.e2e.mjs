@@ -1,6 +1,6 @@
 // The one-time hint that installing the app keeps the history: shown at the
 // first stamp in a browser that will not promise to keep the storage, where
-// it hides neither the header nor the week strip.
+// it hides neither the header nor the week strip, and after the stamp has been said.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -47,7 +47,11 @@ describe('the keep-the-history hint', () => {
           await page.locator(byTestId('home.weekStrip')).waitFor({ state: 'visible' });
           await page.locator(byTestId('item.water.count')).click();
           const hint = page.locator(byTestId('infoNotice'));
+          // It waits until the stamp's undo offer has been shown and said, and then says itself politely.
+          await page.locator(byTestId('home.undo')).waitFor();
+          assert.equal(await hint.count(), 0, 'not at once with the stamp');
           await hint.waitFor({ state: 'visible' });
+          assert.equal(await hint.getAttribute('role'), 'status');
           const shown = await box(page, 'infoNotice');
           for (const id of ['home.year', 'home.month', 'home.layoutSwitch', 'home.weekStrip']) {
             assert.ok(!overlaps(shown, await box(page, id)), `the hint covers ${id}`);

@@ -259,8 +259,8 @@ describe('keyboard and screen reader', () => {
   test('touch targets of 44 x 44 and a focused tile clear of the tab bar', async (t) => {
     await withPage(t, seed('en'), async (page) => {
       await page.locator(byTestId('home.screen')).waitFor();
-      const atLeast44 = async (id) => {
-        const box = await page.locator(byTestId(id)).boundingBox();
+      const atLeast44 = async (id, part = '') => {
+        const box = await page.locator(`${byTestId(id)}${part}`).boundingBox();
         assert.ok(box.width >= 44 && box.height >= 44, `${id} is ${box.width} x ${box.height}`);
       };
       await atLeast44('home.today');
@@ -281,7 +281,8 @@ describe('keyboard and screen reader', () => {
 
       await page.locator(byTestId('item.k1.emoji')).click();
       await page.locator(byTestId('routine.reminder.switch')).waitFor();
-      await atLeast44('routine.reminder.switch');
+      // The switch's checkbox is what a finger hits.
+      await atLeast44('routine.reminder.switch', ' input');
       await page.locator(byTestId('routine.back')).click();
       await page.getByRole('tab', { name: 'board' }).click();
       await atLeast44('board.prevMonth');

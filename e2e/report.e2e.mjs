@@ -113,6 +113,44 @@ describe('report detail page', () => {
         await waitForSettled(page);
         await screenshot(page, `report-detail-${language}`);
 
+        // Screen readers get a named year picture, named month buttons and no unnamed slider; every
+        // spoken day is wholly in the page's language, and the calendar is in the app's own font.
+        const yearName = await page.locator(byTestId('reportDetail.yearGrid')).getAttribute('aria-label');
+        assert.match(
+          yearName,
+          language === 'ko'
+            ? new RegExp(`^${year}, 완료한 날: \\d+ / \\d+$`)
+            : new RegExp(`^${year}, Days completed: \\d+ / \\d+$`),
+        );
+        assert.equal(await page.locator(byTestId('reportDetail.yearGrid')).getAttribute('role'), 'img');
+        const calendarBox = page.locator(byTestId('reportDetail.calendar'));
+        for (const name of language === 'ko' ? ['이전 달', '다음 달'] : ['Previous month', 'Next month']) {
+          await calendarBox.getByRole('button', { name, exact: true }).waitFor();
+        }
+        assert.equal(await page.locator('[role="slider"]').count(), 0, 'no unnamed slider');
+        const dayNames = await calendarBox
+          .locator('[aria-label]')
+          .evaluateAll((els) =>
+            els.map((el) => el.getAttribute('aria-label').trim()).filter((label) => /\d{4}/.test(label)),
+          );
+        assert.ok(dayNames.length >= 28, `days named: ${dayNames.length}`);
+        for (const name of dayNames) {
+          if (language === 'ko') {
+            assert.match(name, /^(오늘 )?\d{4}년 \d{1,2}월 \d{1,2}일 .요일( (완료|시작함))?$/, name);
+          } else {
+            assert.match(name, /^(Today )?[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4}( (completed|started))?$/, name);
+          }
+        }
+        const fonts = await calendarBox.evaluate((el) =>
+          [...el.querySelectorAll('div, span')]
+            .filter((node) => node.childElementCount === 0 && node.textContent.trim() !== '')
+            .map((node) => getComputedStyle(node).fontFamily.split(',')[0].replace(/["']/g, '').trim()),
+        );
+        assert.ok(
+          fonts.length > 30 && fonts.every((family) => family.startsWith('Pretendard')),
+          [...new Set(fonts)].join(', '),
+        );
+
         // The calendar pages to the next month with its arrow.
         const title = page.locator(byTestId('reportDetail.calendar.header.title'));
         const before = await title.innerText();

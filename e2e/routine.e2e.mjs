@@ -13,6 +13,19 @@ const storedRoutines = async (page) => JSON.parse((await readSetting(page, 'rout
 
 const tile = (page, id, part) => page.locator(byTestId(`item.${id}${part ? `.${part}` : ''}`)).first();
 
+/** The switch's knob and track are its first two drawn parts: the knob's middle lies within the track, top to bottom. */
+const knobInsideTrack = async (page) => {
+  const [track, knob] = await page
+    .locator(byTestId('routine.reminder.switch'))
+    .evaluate((root) => [...root.children].slice(0, 2).map((part) => part.getBoundingClientRect().toJSON()));
+  const middle = knob.top + knob.height / 2;
+  assert.ok(
+    middle >= track.top && middle <= track.bottom,
+    `knob ${JSON.stringify(knob)}, track ${JSON.stringify(track)}`,
+  );
+  assert.ok(knob.top >= track.top - 4 && knob.bottom <= track.bottom + 4, 'the knob stays within the track');
+};
+
 /** Fills in the add page the way a user would and presses "Create". */
 const createRoutine = async (page, { name, lang }) => {
   await page.locator(byTestId('home.addRoutine')).click();
@@ -37,12 +50,22 @@ const createRoutine = async (page, { name, lang }) => {
   await rocket.click({ force: true });
   await search.waitFor({ state: 'hidden' });
 
+  // At the lowest target "−" is disabled, for sight and for screen readers.
+  const minus = page.locator(byTestId('routine.count.minus'));
+  assert.equal(await minus.getAttribute('aria-disabled'), 'true');
+  assert.ok(Number(await minus.evaluate((el) => getComputedStyle(el).opacity)) < 0.5, 'drawn faint');
   await page.locator(byTestId('routine.count.plus')).click();
+  assert.equal(await minus.getAttribute('aria-disabled'), null);
   await page.locator(byTestId('routine.count.plus')).click();
   assert.equal(await page.locator(byTestId('routine.count')).innerText(), '3');
   await page.locator(byTestId('routine.color.6')).click();
 
+  // The switch's knob lies inside its track, off and on.
+  await knobInsideTrack(page);
   await page.locator(byTestId('routine.reminder.switch')).click();
+  await page.locator(byTestId('routine.reminder.time')).waitFor();
+  await waitForSettled(page);
+  await knobInsideTrack(page);
   // Escape closes the picker without a choice; the button still asks for a time.
   await page.locator(byTestId('routine.reminder.time')).click();
   await page.locator(byTestId('timePicker')).waitFor({ state: 'visible' });

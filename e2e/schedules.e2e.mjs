@@ -26,7 +26,10 @@ const TEXT = {
     week: (done, times) => `${done} / ${times} this week`,
     notDue: 'not due on this day',
     rest: 'Rest day',
-    stamped: (name) => `Stamped ${name}`,
+    stamped: (name, progress) => `Stamped ${name}, ${progress}`,
+    archived: (name) => `Archived ${name}`,
+    moved: (name, at, of) => `${name} moved to ${at} of ${of}`,
+    where: 'Find it in Profile › Archived routines',
     undo: 'Undo',
     gymStreak: '🔥 3 days · best 3',
     readStreak: '🔥 1 week · best 1',
@@ -39,7 +42,10 @@ const TEXT = {
     week: (done, times) => `이번 주 ${done} / ${times}`,
     notDue: '이날은 예정 없음',
     rest: '쉬는 날',
-    stamped: (name) => `${name} 도장 찍음`,
+    stamped: (name, progress) => `${name} 도장 찍음, ${progress}`,
+    archived: (name) => `보관했어요: ${name}`,
+    moved: (name, at, of) => `${name}: ${of}개 중 ${at}번째로 옮겼어요`,
+    where: '프로필 › 보관한 루틴에서 볼 수 있어요',
     undo: '되돌리기',
     gymStreak: '🔥 3일 · 최고 3일',
     readStreak: '🔥 1주 · 최고 1주',
@@ -292,9 +298,10 @@ describe('undo on Home', () => {
         // Pointer: two stamps on Read, then Walk; the bar follows the last one, alone.
         await page.locator(byTestId('item.read')).click();
         await page.locator(byTestId('item.read')).click();
-        assert.equal(await message.innerText(), t.stamped('Read'));
+        // The bar says where the day stands now, so a screen reader hears the count.
+        assert.equal(await message.innerText(), t.stamped('Read', '2 / 1'));
         await page.locator(byTestId('item.walk')).click();
-        assert.equal(await message.innerText(), t.stamped('Walk'));
+        assert.equal(await message.innerText(), t.stamped('Walk', '1 / 1'));
         assert.equal(await bar.count(), 1);
         await settled(page.locator(byTestId('home.undo.button')));
         await screenshot(page, `undo-bar-${language}`);
@@ -325,7 +332,7 @@ describe('undo on Home', () => {
         await tabTo(page, 'item.walk', { back: true });
         await page.keyboard.press('Enter');
         await bar.waitFor();
-        assert.equal(await message.innerText(), t.stamped('Walk'));
+        assert.equal(await message.innerText(), t.stamped('Walk', '1 / 1'));
         await countShows(page, 'item.walk.count', '1 / 1');
         await tabTo(page, 'home.undo.button');
         // While the button holds the focus the offer stays.
@@ -336,6 +343,27 @@ describe('undo on Home', () => {
         await countShows(page, 'item.walk.count', '0 / 1');
         assert.equal((await storedRecord(page, 'walk')).map['2026-12-22'], 0);
         assert.equal((await storedRecord(page, 'read')).map['2026-12-22'], 3);
+      });
+    });
+
+    test(`an archive is offered back from the bar, which says where archived routines are (${language})`, async (tc) => {
+      await withPage(tc, { locale: t.locale, storage: HOME_SEED(language) }, async (page) => {
+        const bar = page.locator(byTestId('home.undo'));
+        await page.locator(byTestId('item.read.emoji')).click();
+        await page.locator(byTestId('detail.archive')).click();
+        await page.locator(byTestId('detail.page')).waitFor({ state: 'detached' });
+        await bar.waitFor();
+        assert.equal(await page.locator(byTestId('home.undo.message')).innerText(), t.archived('Read'));
+        assert.equal(await page.locator(byTestId('home.undo.where')).innerText(), t.where);
+        assert.equal(await page.locator(byTestId('item.read')).count(), 0);
+        await settled(page.locator(byTestId('home.undo.button')));
+        await screenshot(page, `undo-archive-${language}`);
+
+        await page.locator(byTestId('home.undo.button')).click();
+        await bar.waitFor({ state: 'detached' });
+        await page.locator(byTestId('item.read')).waitFor();
+        const read = (await storedRoutines(page)).find(({ id }) => id === 'read');
+        assert.equal(read.archivedAt, undefined);
       });
     });
   }
@@ -466,12 +494,21 @@ describe('reorder', () => {
           /"gym".*"walk".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),
         );
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'order.down.walk');
+        // Each move is said politely to screen readers.
+        const moved = page.locator(byTestId('order.moved'));
+        assert.equal(await moved.getAttribute('aria-live'), 'polite');
+        assert.equal(await moved.innerText(), t.moved('Walk', 2, 3));
         await page.keyboard.press('Enter');
         await page.waitForFunction(() =>
           /"gym".*"read".*"walk"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),
         );
-        // At the bottom, the focus moves over to "Move up".
+        // At the bottom, the focus moves over to "Move up"; "Move down" there, and "Move up"
+        // on the first row, are disabled for sight and for screen readers.
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'order.up.walk');
+        for (const edge of ['order.down.walk', 'order.up.gym']) {
+          assert.equal(await page.locator(byTestId(edge)).getAttribute('aria-disabled'), 'true', edge);
+        }
+        assert.equal(await page.locator(byTestId('order.up.read')).getAttribute('aria-disabled'), null);
         await page.keyboard.press('Enter');
         await page.waitForFunction(() =>
           /"gym".*"walk".*"read"/s.test(localStorage.getItem('mmkv.default\\routines') ?? ''),

@@ -35,6 +35,7 @@ function Host() {
       place={ABOVE_TAB_BAR}
       tone={{ background: '#1f2a3a', border: '#5599F5' }}
       onPress={hide}
+      urgent={false}
       testID="infoNotice"
     />
   );

@@ -72,6 +72,7 @@ function Host() {
       text={formatMessage({ id: 'saveFailed.message' })}
       place={ABOVE_TAB_BAR}
       tone={{ background: '#3a1d22', border: '#F74E6E' }}
+      urgent
       testID="saveFailed.notice"
     />
   );

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
-import { softShadow } from '../ui/inkStyle';
+import { inkStyle } from '../ui/inkStyle';
 import { text } from './homeStyles';
 import type { DayPlan } from './useDayPlan';
 
@@ -16,10 +16,13 @@ export const QUIET_OPACITY = 0.62;
 export function DayPlanNote({
   routine,
   plan,
+  ink,
   style,
 }: {
   routine: Routine;
   plan: DayPlan;
+  /** The ink of the tile's or row's texts, which reads on what lies under them (white was 1.2:1 on a finished mint tile). */
+  ink: string;
   style?: StyleProp<ViewStyle>;
 }) {
   const { formatMessage } = useLanguage();
@@ -31,12 +34,12 @@ export function DayPlanNote({
           {formatMessage({ id: 'rest.marker' })}
         </Text>
       ) : !plan.due ? (
-        <Text style={styles.note} testID={`item.${routine.id}.notDue`}>
+        <Text style={[styles.note, inkStyle(ink)]} testID={`item.${routine.id}.notDue`}>
           {formatMessage({ id: 'schedule.notDue' })}
         </Text>
       ) : null}
       {plan.weekText !== null ? (
-        <Text style={styles.note} testID={`item.${routine.id}.week`}>
+        <Text style={[styles.note, inkStyle(ink)]} testID={`item.${routine.id}.week`}>
           {plan.weekText}
         </Text>
       ) : null}
@@ -46,7 +49,7 @@ export function DayPlanNote({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  note: { ...text.regular, ...softShadow, fontSize: 11, color: '#ffffff' },
+  note: { ...text.regular, fontSize: 11 },
   rest: {
     ...text.semiBold,
     fontSize: 11,

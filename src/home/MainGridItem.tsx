@@ -1,23 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
 import { Icon } from '../theme/Icon';
 import { tilePlaysFirework } from './fireworkRule';
 import { inkOn } from '../theme/contrastInk';
 import { inkStyle } from '../ui/inkStyle';
-import { text } from './homeStyles';
+import { BELL_ON_DARK, text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
 import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
-import { countText, ids, routineA11yLabel } from './routineLabel';
+import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
 import { SharedText } from '../ui/SharedElement';
-import { shownLabel } from './shownLabel';
 import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
 import { isolateName } from '../model/bidiIsolate';
+import { isCompleted } from '../model/completion';
 
 const RADIUS = 12;
 const CIRCLE = 30;
@@ -31,12 +30,12 @@ const TARGET = 44;
  * touch, keyboard and screen readers; the whole tile shrinks under the finger.
  */
 export function MainGridItem({ routine }: { routine: Routine }) {
-  const { formatMessage } = useLanguage();
-  const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, tilePlaysFirework);
+  const { count, openDetail, openDetailLabel, bellLabel, labelWithNote, bounce, surface } = useRoutineItem(
+    routine,
+    tilePlaysFirework,
+  );
   const plan = useDayPlan(routine, surface.selectedDate);
-  const a11y = plan.note
-    ? { ...surface.a11y, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) }
-    : surface.a11y;
+  const a11y = plan.note ? { ...surface.a11y, ...labelWithNote(plan.note) } : surface.a11y;
   // The ring keeps the circle apart from a fill of its own colour.
   const ringInk = inkOn(routine.primaryColor ?? '');
 
@@ -50,7 +49,7 @@ export function MainGridItem({ routine }: { routine: Routine }) {
             <Text {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>
               {isolateName(routine.name)}
             </Text>
-            {copy ? null : <DayPlanNote routine={routine} plan={plan} style={styles.note} />}
+            {copy ? null : <DayPlanNote routine={routine} plan={plan} ink={ink} style={styles.note} />}
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
             </Text>
@@ -77,11 +76,11 @@ export function MainGridItem({ routine }: { routine: Routine }) {
         <Pressable
           onPress={openDetail}
           accessibilityRole="button"
-          accessibilityLabel={formatMessage({ id: 'a11y.reminderSet' })}
+          accessibilityLabel={bellLabel}
           testID={`item.${routine.id}.bell`}
           style={styles.bell}
         >
-          <Icon name="bell" size={16} color="#bfd253c9" />
+          <Icon name="bell" size={16} color={isCompleted(count, routine.routineCount) ? ringInk : BELL_ON_DARK} />
         </Pressable>
       ) : null}
     </BounceFrame>

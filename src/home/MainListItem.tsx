@@ -6,18 +6,18 @@ import { Icon } from '../theme/Icon';
 import { rowPlaysFirework } from './fireworkRule';
 import { Haptic } from '../ui/Haptic';
 import { inkStyle } from '../ui/inkStyle';
-import { text } from './homeStyles';
+import { BELL_ON_DARK, text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
 import { DayPlanNote, QUIET_OPACITY } from './DayPlanNote';
-import { countText, ids, routineA11yLabel } from './routineLabel';
+import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
 import { SharedText } from '../ui/SharedElement';
-import { shownLabel } from './shownLabel';
 import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
 import { isolateName } from '../model/bidiIsolate';
+import { isCompleted } from '../model/completion';
 
 const RADIUS = 8;
 
@@ -26,11 +26,12 @@ const RADIUS = 8;
  * The emoji button lies over the stamp surface as its sibling, not inside it.
  */
 export function MainListItem({ routine }: { routine: Routine }) {
-  const { count, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, rowPlaysFirework);
+  const { count, openDetail, openDetailLabel, labelWithNote, bounce, surface } = useRoutineItem(
+    routine,
+    rowPlaysFirework,
+  );
   const plan = useDayPlan(routine, surface.selectedDate);
-  const a11y = plan.note
-    ? { ...surface.a11y, ...shownLabel(`${routineA11yLabel(count, routine)}, ${plan.note}`) }
-    : surface.a11y;
+  const a11y = plan.note ? { ...surface.a11y, ...labelWithNote(plan.note) } : surface.a11y;
 
   const onLongPress = useCallback(() => {
     Haptic.impactLight();
@@ -52,10 +53,10 @@ export function MainListItem({ routine }: { routine: Routine }) {
             <Text {...(copy ? {} : ids(routine, 'count'))} style={[styles.count, inkStyle(ink)]}>
               {countText(count, routine)}
             </Text>
-            {copy ? null : <DayPlanNote routine={routine} plan={plan} style={styles.note} />}
+            {copy ? null : <DayPlanNote routine={routine} plan={plan} ink={ink} style={styles.note} />}
             {routine.reminderTime && !copy ? (
               <View style={styles.bell} testID={`item.${routine.id}.bell`} pointerEvents="none">
-                <Icon name="bell" size={16} color="#eeff00cf" />
+                <Icon name="bell" size={16} color={isCompleted(count, routine.routineCount) ? ink : BELL_ON_DARK} />
               </View>
             ) : null}
           </>

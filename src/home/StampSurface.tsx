@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityProps,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { DayKey, Routine } from '../model/types';
 import { barInks } from '../ui/barInk';
@@ -14,7 +20,8 @@ export interface StampSurfaceProps {
   /** The routine's stamps on the selected day. */
   count: number;
   borderRadius: number;
-  onPress: () => void;
+  /** The press, with where it was (for the firework). */
+  onPress: (event?: GestureResponderEvent) => void;
   onLongPress: () => void;
   /** The frame's spring, driven by this surface's presses. */
   bounce: ReturnType<typeof useBounce>;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useGlobalStore } from '../store/useGlobalStore';
 import { selectActiveRoutines } from '../store/activeRoutines';
@@ -9,6 +9,7 @@ import { FadeInView } from '../ui/FadeInView';
 import { HomeEmptyView } from './HomeEmptyView';
 import { MainGridItem } from './MainGridItem';
 import { MainListItem } from './MainListItem';
+import { useAppFrame } from '../ui/appFrame';
 
 const LINE_GAP = 20;
 const OUTER = 20;
@@ -21,7 +22,7 @@ export function TaskListView() {
   const routines = useRoutine(selectActiveRoutines);
   const isGridMode = useGlobalStore((state) => state.isGridMode);
   const selectedDate = useGlobalStore((state) => state.selectedDate);
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
 
   // Only a change of layout fades the items in, not a change of day. The
   // native side animates the switch through LayoutAnimation, which the web

@@ -3,9 +3,12 @@ import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from '
 
 import { useLanguage } from '../language/LanguageContext';
 import { dayStart } from '../model/dateKeys';
+import { keyboardFocus } from '../platform/keyboardFocus';
+import { restoreRoutine } from '../store/routineArrangement';
 import { useRoutine } from '../store/useRoutine';
+import { offerUndoOfArchives } from './archiveWatch';
 import { text } from './homeStyles';
-import { useStampUndo } from './stampUndo';
+import { useStampUndo, type UndoableStamp } from './stampUndo';
 
 /** How long the offer stands, unless the Undo button holds the focus. */
 export const UNDO_MS = 5000;
@@ -13,10 +16,31 @@ export const UNDO_MS = 5000;
 /** Beside the plus button (58 wide, 20 from the edge), above the tab bar. */
 const ADD_BUTTON_ROOM = 20 + 58 + 12;
 
+type Format = ReturnType<typeof useLanguage>['formatMessage'];
+
+/** "Stamped Read, 2 / 3" or "Archived Read": what the bar says and a screen reader hears. */
+const messageOf = (offer: UndoableStamp, formatMessage: Format, locale: string): string => {
+  if (offer.kind === 'archive') {
+    // "Archived Read", "보관했어요: Read".
+    return `${formatMessage({ id: 'undo.archived' })} ${offer.name}`;
+  }
+  const stamped = formatMessage({ id: 'undo.stamped' });
+  const what = locale === 'ko' ? `${offer.name} ${stamped}` : `${stamped} ${offer.name}`;
+  return `${what}, ${offer.progress}`;
+};
+
+/** Takes the offer back; true once the store has written it, otherwise the bar stays. */
+const takeBack = (offer: UndoableStamp): boolean =>
+  offer.kind === 'archive'
+    ? restoreRoutine(offer.routineId)
+    : useRoutine.getState().removeRecord(offer.routineId, dayStart(offer.day));
+
 /**
- * "Stamped Read · Undo" after each stamp from a tile or row. The live region
- * is always there, so a screen reader hears each new offer politely; the
- * bar itself blocks nothing around it.
+ * "Stamped Read, 2 / 3 · Undo" after each stamp from a tile or row, and
+ * "Archived Read · Undo" (with where archived routines are kept) after an
+ * archive. The live region is always there, so a screen reader hears each
+ * new offer politely; the bar itself blocks nothing around it. After "Undo"
+ * the keyboard focus goes to the tile or row it changed.
  */
 export function UndoBar() {
   const { formatMessage, locale } = useLanguage();
@@ -33,8 +57,9 @@ export function UndoBar() {
     timer.current = setTimeout(() => dismiss(key), UNDO_MS);
   };
 
-  const stamped = formatMessage({ id: 'undo.stamped' });
-  const message = last ? (locale === 'ko' ? `${last.name} ${stamped}` : `${stamped} ${last.name}`) : '';
+  const message = last ? messageOf(last, formatMessage, locale) : '';
+
+  useEffect(offerUndoOfArchives, []);
 
   useEffect(() => {
     if (last) startTimer(last.key);
@@ -48,17 +73,25 @@ export function UndoBar() {
   const undo = () => {
     if (!last) return;
     stopTimer();
-    // The stamp was taken back only once the store has written it; otherwise the bar stays.
-    if (useRoutine.getState().removeRecord(last.routineId, dayStart(last.day))) dismiss(last.key);
+    if (!takeBack(last)) return;
+    dismiss(last.key);
+    keyboardFocus.moveTo(`item.${last.routineId}`);
   };
 
   return (
     <View style={styles.host} pointerEvents="box-none" aria-live="polite" testID="home.undo.region">
       {last ? (
         <View style={styles.bar} testID="home.undo">
-          <Text style={styles.message} numberOfLines={1} testID="home.undo.message">
-            {message}
-          </Text>
+          <View style={styles.texts}>
+            <Text style={styles.message} numberOfLines={1} testID="home.undo.message">
+              {message}
+            </Text>
+            {last.kind === 'archive' ? (
+              <Text style={styles.where} numberOfLines={2} testID="home.undo.where">
+                {formatMessage({ id: 'undo.archivedWhere' })}
+              </Text>
+            ) : null}
+          </View>
           <Pressable
             onPress={undo}
             onFocus={stopTimer}
@@ -92,7 +125,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  message: { ...text.medium, flex: 1, fontSize: 15, color: '#ffffff' },
+  texts: { flex: 1, paddingVertical: 6 },
+  message: { ...text.medium, fontSize: 15, color: '#ffffff' },
+  where: { ...text.regular, fontSize: 13, color: '#ffffffb3' },
   button: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 10 },
   pressed: { backgroundColor: '#ffffff1f' },
   buttonText: { ...text.semiBold, fontSize: 15, color: '#ffd60a' },

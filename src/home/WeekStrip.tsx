@@ -3,7 +3,6 @@ import {
   FlatList,
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -18,6 +17,7 @@ import { useLanguage } from '../language/LanguageContext';
 import { formatIn, storedLanguage } from '../language/languageDate';
 import { addWeeks, weekDays, weekIndexOf, weekRange } from './weekPages';
 import { stripKeyTarget } from './stripKeys';
+import { useAppFrame } from '../ui/appFrame';
 
 export const WEEK_STRIP_HEIGHT = 80;
 // The web has no momentum end event; a scroll that has been still this long has settled.
@@ -36,7 +36,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export function WeekStrip() {
   const selectedDate = useGlobalStore((state) => state.selectedDate);
   const setSelectedDate = useGlobalStore((state) => state.setSelectedDate);
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppFrame();
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const pageWidth = measuredWidth ?? windowWidth;
 

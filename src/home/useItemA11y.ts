@@ -2,8 +2,7 @@ import type { AccessibilityActionEvent, AccessibilityProps } from 'react-native'
 
 import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
-import { routineA11yLabel } from './routineLabel';
-import { shownLabel } from './shownLabel';
+import { itemLabel, routineA11yLabel, spokenName } from './routineLabel';
 
 /**
  * Screen readers treat a tile or row as one button that stamps; opening the
@@ -14,15 +13,26 @@ export const useItemA11y = (
   routine: Routine,
   count: number,
   openDetail: () => void,
-): { openDetailLabel: string; itemProps: AccessibilityProps } => {
+): {
+  openDetailLabel: string;
+  bellLabel: string;
+  itemProps: AccessibilityProps;
+  /** The item's label props with a note after the count ("not due on this day"). */
+  labelWithNote: (note: string) => AccessibilityProps;
+} => {
   const { formatMessage } = useLanguage();
+  const unnamed = formatMessage({ id: 'a11y.unnamedRoutine' });
+  const name = spokenName(routine, unnamed);
   // Said with the routine's name: a page of identical "open" buttons tells nobody which is which.
-  const openDetailLabel = `${formatMessage({ id: 'a11y.openDetailOf' })} ${routine.name}`;
+  const openDetailLabel = `${formatMessage({ id: 'a11y.openDetailOf' })} ${name}`;
+  const label = routineA11yLabel(count, routine, unnamed);
   return {
     openDetailLabel,
+    bellLabel: `${formatMessage({ id: 'a11y.reminderSet' })}: ${name}`,
+    labelWithNote: (note) => itemLabel(`${label}, ${note}`, routine),
     itemProps: {
       accessibilityRole: 'button',
-      ...shownLabel(routineA11yLabel(count, routine)),
+      ...itemLabel(label, routine),
       accessibilityHint: formatMessage({ id: 'a11y.stampRoutine' }),
       accessibilityActions: [{ name: 'longpress', label: openDetailLabel }],
       onAccessibilityAction: (event: AccessibilityActionEvent) => {

@@ -17,7 +17,7 @@ export const useRoutineItem = (routine: Routine, playsFirework: FireworkRule) =>
   const count = useDayCount(routine, selectedDate);
   const stamp = useStampRoutine(routine, playsFirework);
   const openDetail = useOpenDetail(routine);
-  const { openDetailLabel, itemProps } = useItemA11y(routine, count, openDetail);
+  const { openDetailLabel, bellLabel, labelWithNote, itemProps } = useItemA11y(routine, count, openDetail);
   const bounce = useBounce();
   const surface: Pick<StampSurfaceProps, 'routine' | 'selectedDate' | 'count' | 'onPress' | 'bounce' | 'a11y'> = {
     routine,
@@ -27,5 +27,5 @@ export const useRoutineItem = (routine: Routine, playsFirework: FireworkRule) =>
     bounce,
     a11y: itemProps,
   };
-  return { count, openDetail, openDetailLabel, bounce, surface };
+  return { count, openDetail, openDetailLabel, bellLabel, labelWithNote, bounce, surface };
 };

@@ -380,4 +380,11 @@ export const en = {
   // A newer build of the web app is installed and waits for a reload.
   'update.ready': 'A new version is ready',
   'update.reload': 'Reload',
+  'detail.stampsOn': 'Stamps on',
+  'report.a11y.dayDone': 'completed',
+  'report.a11y.dayStarted': 'started',
+  'undo.archived': 'Archived',
+  'undo.archivedWhere': 'Find it in Profile › Archived routines',
+  'order.movedTo': 'moved to',
+  'a11y.unnamedRoutine': 'Routine without a name',
 };

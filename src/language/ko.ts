@@ -379,4 +379,11 @@ export const ko: Catalogue = {
   'weekStart.cancel': '취소',
   'update.ready': '새 버전이 준비됐어요',
   'update.reload': '새로 고침',
+  'detail.stampsOn': '도장',
+  'report.a11y.dayDone': '완료',
+  'report.a11y.dayStarted': '시작함',
+  'undo.archived': '보관했어요:',
+  'undo.archivedWhere': '프로필 › 보관한 루틴에서 볼 수 있어요',
+  'order.movedTo': '번째로 옮겼어요',
+  'a11y.unnamedRoutine': '이름 없는 루틴',
 };

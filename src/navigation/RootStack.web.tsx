@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 
 import { viewTransition } from '../platform/viewTransition';
+import { AppColumn } from '../ui/AppColumn';
 import { BottomTab } from './BottomTab';
+import { FocusReturn } from './FocusReturn';
 import {
   AddRoutinePage,
   ArchivePage,
@@ -19,10 +22,24 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The tabs and the onboarding are where the app starts, not pages opened
+// from a control; every other page gives the focus back to its opener. All
+// but the onboarding, whose pictures cover a wide window, stand in the app's
+// column.
+const pageLayout = (name: keyof RootStackParamList, page: ReactElement): ReactElement => {
+  if (name === 'IntroNavigation') return page;
+  const column = <AppColumn>{page}</AppColumn>;
+  return name === 'BottomTab' ? column : <FocusReturn>{column}</FocusReturn>;
+};
+
 /** The browser's stack, drawn in JavaScript; shared elements move by the View Transitions API. */
 export function RootStack({ initialRouteName }: RootStackProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => pageLayout(route.name, children)}
+    >
       <Stack.Screen name="AddRoutinePage" component={AddRoutinePage} />
       <Stack.Screen
         name="DetailPage"

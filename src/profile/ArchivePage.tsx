@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
+import { useEscapeBack } from '../navigation/useEscapeBack';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { debugLog } from '../platform/debugLog';
 import { selectArchivedRoutines } from '../store/activeRoutines';
@@ -25,6 +26,7 @@ const replan = () => {
 export function ArchivePage() {
   const { formatMessage } = useLanguage();
   const { goBack } = useRootNavigation();
+  useEscapeBack(goBack);
   const archived = useRoutine(selectArchivedRoutines);
 
   const restore = (routine: Routine) => {

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
@@ -37,28 +36,11 @@ export function BackupPage() {
   const { goBack } = useRootNavigation();
   useEscapeBack(goBack);
   const { status, autoBackups, exportJson, exportCsv, importFile, restore } = useBackupActions(formatMessage);
-  const scroll = useRef<ScrollView>(null);
-
-  // The result shows at the top: a restore tapped further down scrolls up to it.
-  useEffect(() => {
-    if (status) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [status]);
 
   return (
     <CustomSafeAreaView style={styles.page} testID="backup.page">
       <PageHeader onBack={goBack} title={formatMessage({ id: 'backup.title' })} backTestID="backup.back" />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        {status ? (
-          <View
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-            testID="backup.status"
-            style={[styles.status, status.tone === 'done' ? styles.statusDone : styles.statusRefused]}
-          >
-            <Text style={styles.statusText}>{status.text}</Text>
-          </View>
-        ) : null}
-
+      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text accessibilityRole="header" style={styles.cardTitle}>
             {formatMessage({ id: 'backup.exportSection' })}
@@ -123,6 +105,18 @@ export function BackupPage() {
           ))}
         </View>
       </ScrollView>
+      {/* The result floats over the page's foot rather than pushing the
+          buttons down, so a quick second tap still lands where it aimed. */}
+      {status ? (
+        <View
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="backup.status"
+          style={[styles.status, status.tone === 'done' ? styles.statusDone : styles.statusRefused]}
+        >
+          <Text style={styles.statusText}>{status.text}</Text>
+        </View>
+      ) : null}
     </CustomSafeAreaView>
   );
 }
@@ -131,8 +125,21 @@ const ACCENT = '#1B61C9';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PROFILE_BACKGROUND },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  status: { marginTop: 12, padding: 14, borderRadius: 12, borderWidth: 1 },
+  // Room below the last copy for the floating result.
+  content: { paddingHorizontal: 16, paddingBottom: 140 },
+  status: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    padding: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.5,
+    shadowRadius: 10,
+    elevation: 6,
+  },
   statusDone: { backgroundColor: '#16301f', borderColor: '#3BB273' },
   statusRefused: { backgroundColor: '#3a1d22', borderColor: '#F74E6E' },
   statusText: { fontFamily: fontFamily.medium, fontSize: 15, lineHeight: 21, color: '#ffffff' },

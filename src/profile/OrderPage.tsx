@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Sortable, SortableItem, type SortableRenderItemProps } from 'react-native-reanimated-dnd';
 
 import { useLanguage } from '../language/LanguageContext';
 import { moveId, orderWithin } from '../model/routineOrder';
 import type { Routine } from '../model/types';
+import { useEscapeBack } from '../navigation/useEscapeBack';
 import { useRootNavigation } from '../navigation/useRootNavigation';
 import { selectActiveRoutines } from '../store/activeRoutines';
 import { reorderRoutines } from '../store/routineArrangement';
@@ -57,8 +58,10 @@ function MoveButton({
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      // Disabled for sight and for screen readers alike (the browser reads it as "dimmed").
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      onPress={onPress}
       style={({ pressed }) => [styles.move, disabled && styles.disabled, pressed && styles.pressed]}
       testID={testID}
     >
@@ -73,8 +76,11 @@ function MoveButton({
  * screen readers. Every move is stored at once.
  */
 export function OrderPage() {
-  const { formatMessage } = useLanguage();
+  const { formatMessage, locale } = useLanguage();
   const { goBack } = useRootNavigation();
+  useEscapeBack(goBack);
+  // What a screen reader hears after a move: "Read moved to 2 of 3".
+  const [moved, setMoved] = useState('');
   const routines = useRoutine(selectActiveRoutines);
   const ids = routines.map((r) => r.id);
   const [focus, setFocus] = useState<{ id: string; direction: Direction } | null>(null);
@@ -83,6 +89,16 @@ export function OrderPage() {
     const to = direction === 'up' ? index - 1 : index + 1;
     const id = ids[index];
     if (storeOrder(moveId(ids, index, to))) {
+      const name = routines[index]?.name ?? '';
+      const movedTo = formatMessage({ id: 'order.movedTo' });
+      // "Read moved to 2 of 3", "Read: 3개 중 2번째로 옮겼어요".
+      const said =
+        locale === 'ko'
+          ? `${name}: ${ids.length}개 중 ${to + 1}${movedTo}`
+          : `${name} ${movedTo} ${to + 1} of ${ids.length}`;
+      setMoved(said);
+      // iOS has no live regions: VoiceOver is told in so many words.
+      if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(said);
       // At the top or bottom the other button is the one left to press.
       const edge = direction === 'up' ? to === 0 : to === ids.length - 1;
       setFocus({ id, direction: edge ? (direction === 'up' ? 'down' : 'up') : direction });
@@ -138,6 +154,9 @@ export function OrderPage() {
     <CustomSafeAreaView style={styles.page} testID="order.page">
       <PageHeader title={formatMessage({ id: 'order.title' })} onBack={goBack} backTestID="order.back" />
       <Text style={styles.hint}>{formatMessage({ id: 'order.drag' })}</Text>
+      <Text aria-live="polite" style={styles.unseen} testID="order.moved">
+        {moved}
+      </Text>
       <Sortable
         // The list keeps its own positions while dragging: a new order starts it afresh.
         key={ids.join('\n')}
@@ -168,5 +187,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff14',
   },
   disabled: { opacity: 0.35 },
+  // Heard, not seen.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', left: -10000 },
   pressed: { backgroundColor: '#ffffff2e' },
 });

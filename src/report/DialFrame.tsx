@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
@@ -23,6 +23,7 @@ import { DialRing } from './DialRing';
 import { dialRoutineSummary } from './dialSummary';
 import { usePausedRoutineState } from './usePausedRoutineState';
 import { useProgressiveCount } from './useProgressiveCount';
+import { useAppFrame } from '../ui/appFrame';
 
 const FIRST_RINGS = 2;
 const RINGS_PER_FRAME = 3;
@@ -41,7 +42,7 @@ export interface DialFrameProps {
 
 /** The window-dependent layout of a dial, shared by the dial and the page around it. */
 export const useDialLayout = (kind: DialKind, areaHeight?: number): DialLayout => {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const area = kind === 'compact' ? (areaHeight ?? height) : height;
   // One object per size, so that the memoised rings and numbers keep their props.
   return useMemo(() => dialLayout(kind, { width, height }, { width, height: area }), [kind, width, height, area]);

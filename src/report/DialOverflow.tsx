@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import type { DayKey, Routine, RoutineRecord } from '../model/types';
@@ -8,6 +8,7 @@ import { dialDays } from './dialMarks';
 import { RoutineBadge } from './RoutineBadge';
 import { EMPTY_SHADE } from './target';
 import { isolateName } from '../model/bidiIsolate';
+import { useAppFrame } from '../ui/appFrame';
 
 const SIDE_PADDING = 20;
 const STRIP_HEIGHT = 12;
@@ -84,7 +85,7 @@ export const DialOverflow = memo(function DialOverflow({
   dates: readonly DayKey[];
   routineRecords: Readonly<Record<string, RoutineRecord>>;
 }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppFrame();
   if (routines.length === 0 || dates.length === 0) return null;
   const width = windowWidth - SIDE_PADDING * 2;
   return (

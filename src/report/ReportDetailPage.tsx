@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { useLanguage } from '../language/LanguageContext';
@@ -15,9 +15,9 @@ import { randomUUID } from '../platform/randomId';
 import { useRoutine } from '../store/useRoutine';
 import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
-import { Icon } from '../theme/Icon';
 import { PageHeader } from '../ui/PageHeader';
-import { applyCalendarLocale, CALENDAR_MONTH_FORMAT } from './calendarLocale';
+import { applyCalendarLocale } from './calendarLocale';
+import { calendarHeader } from './CalendarHeader';
 import { calendarPageMarkings } from './calendarMarks';
 import { monthKeyOfDay } from './monthDates';
 import { badgeEmoji } from './RoutineBadge';
@@ -30,8 +30,7 @@ import { ProgressSummary } from './ProgressSummary';
 import { DayStampSheet } from './DayStampSheet';
 import { isolateName } from '../model/bidiIsolate';
 import { inkOn } from '../theme/contrastInk';
-
-const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
+import { useAppFrame } from '../ui/appFrame';
 
 const PAGE_PADDING = 16;
 
@@ -43,8 +42,8 @@ export function ReportDetailPage() {
   const routine = params.routine;
   const { goBack } = useRootNavigation();
   useEscapeBack(goBack);
-  const { width } = useWindowDimensions();
-  const { locale } = useLanguage();
+  const { width } = useAppFrame();
+  const { locale, formatMessage } = useLanguage();
   applyCalendarLocale(locale);
 
   // Read once: stamps made elsewhere show the next time the page opens;
@@ -84,17 +83,31 @@ export function ReportDetailPage() {
       selectedDayTextColor: ink,
       dotColor: color,
       selectedDotColor: ink,
-      textDayFontFamily: MONOSPACE,
-      textMonthFontFamily: MONOSPACE,
-      textDayHeaderFontFamily: MONOSPACE,
-      textDayFontWeight: '300' as const,
-      textMonthFontWeight: '600' as const,
+      // The app's own typeface, each weight its own face.
+      textDayFontFamily: fontFamily.regular,
+      textMonthFontFamily: fontFamily.semiBold,
+      textDayHeaderFontFamily: fontFamily.medium,
       textDayFontSize: 15,
       textMonthFontSize: 16,
       textDayHeaderFontSize: 12,
     }),
     [color, ink],
   );
+
+  // Each marked day says in the app's language what it holds, after its date.
+  const done = formatMessage({ id: 'report.a11y.dayDone' });
+  const started = formatMessage({ id: 'report.a11y.dayStarted' });
+  const spokenMarks = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(markedDates).map(([day, marking]) => [
+          day,
+          { ...marking, accessibilityLabel: marking.selected ? done : started },
+        ]),
+      ),
+    [markedDates, done, started],
+  );
+  const header = useMemo(() => calendarHeader(color), [color]);
 
   const onMonthChange = (date: DateData) => setMonth(`${date.year}-${pad(date.month)}`);
   // The calendar, the heaviest part and the lowest on the page, is drawn
@@ -118,15 +131,15 @@ export function ReportDetailPage() {
         <Text style={styles.sectionTitle} testID="reportDetail.year">
           {year}
         </Text>
-        <YearGrid cells={cells} routine={routine} width={width - 2 * PAGE_PADDING} />
+        <YearGrid cells={cells} routine={routine} year={year} width={width - 2 * PAGE_PADDING} />
         <View style={[styles.calendarFrame, showCalendar ? null : styles.calendarSpace]}>
           {showCalendar ? (
             <Calendar
               testID="reportDetail.calendar"
               current={today}
-              markedDates={markedDates}
+              markedDates={spokenMarks}
+              customHeader={header}
               onMonthChange={onMonthChange}
-              monthFormat={CALENDAR_MONTH_FORMAT[locale]}
               firstDay={weekStartDay()}
               // Past days and today open the day's stamps; days to come cannot be stamped.
               maxDate={today}
@@ -135,9 +148,6 @@ export function ReportDetailPage() {
                 if (date.dateString <= today) setSheetDay(date.dateString);
               }}
               enableSwipeMonths
-              renderArrow={(direction) => (
-                <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color={color} />
-              )}
               theme={theme}
             />
           ) : null}

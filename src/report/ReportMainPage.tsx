@@ -1,13 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { useRootNavigation } from '../navigation/useRootNavigation';
@@ -21,6 +14,7 @@ import { completedCount, monthMarks } from './reportMarks';
 import { useProgressiveCount } from './useProgressiveCount';
 import { selectActiveRoutines } from '../store/activeRoutines';
 import { usePausedRoutineState } from './usePausedRoutineState';
+import { useAppFrame } from '../ui/appFrame';
 
 const PAGE_PADDING = 16;
 const COLUMN_GAP = 12;
@@ -37,7 +31,7 @@ export function ReportMainPage() {
   const routineRecords = usePausedRoutineState((state) => state.routineRecords);
   const { formatMessage } = useLanguage();
   const { navigate } = useRootNavigation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const tabBarSpace = useContext(BottomTabBarHeightContext) ?? FALLBACK_TAB_BAR_SPACE;
   // Cards are drawn down to a screen and a half below what has been scrolled into view.
   const [reach, setReach] = useState(0);

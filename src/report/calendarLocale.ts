@@ -12,13 +12,12 @@ const weekdays = (pattern: string, language: AppLanguage) =>
   Array.from({ length: 7 }, (_, day) => formatIn(new Date(2000, 0, 2 + day), pattern, language));
 
 /**
- * Month title of the paged calendar in each language: the year and the
- * month's short name, as Home's header and the Board write a month
- * ("2026 Dec", "2026 12월"), so one language has one form of a month.
+ * How a day's spoken name writes its date, as Home says a day ("Sunday,
+ * December 13, 2026", "2026년 12월 13일 일요일"); quoted text is literal.
  */
-export const CALENDAR_MONTH_FORMAT: Record<AppLanguage, string> = {
-  en: 'yyyy MMM',
-  ko: 'yyyy MMM',
+const SPOKEN_DAY: Record<AppLanguage, string> = {
+  en: 'dddd, MMMM d, yyyy',
+  ko: "yyyy'년' M'월' d'일' dddd",
 };
 
 /**
@@ -34,6 +33,7 @@ export const applyCalendarLocale = (language: AppLanguage): void => {
       dayNames: weekdays('dddd', language),
       dayNamesShort: weekdays('dd', language),
       today: translate('today', language),
+      formatAccessibilityLabel: SPOKEN_DAY[language],
     };
   }
   LocaleConfig.defaultLocale = language;

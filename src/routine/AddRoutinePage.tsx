@@ -13,7 +13,7 @@ import { DAILY, withSchedule, type Schedule } from '../model/routineFields';
 import { buildRoutine } from './buildRoutine';
 import { DEFAULT_COLOR } from './colorList';
 import { ColorSwatches } from './ColorSwatches';
-import { addPageCount } from './countRules';
+import { ADD_PAGE_MIN_COUNT, addPageCount } from './countRules';
 import { CountRow } from './CountRow';
 import { DismissKeyboard } from './DismissKeyboard';
 import { EmojiButton } from './EmojiButton';
@@ -99,7 +99,7 @@ export function AddRoutinePage() {
         <DismissKeyboard style={styles.content}>
           <EmojiButton emoji={emoji} color={color} onPress={() => setEmojiOpen(true)} />
           <NameField value={name} onChange={setName} autoFocus />
-          <CountRow count={count} onStep={(step) => setCount((c) => addPageCount(c, step))} />
+          <CountRow count={count} min={ADD_PAGE_MIN_COUNT} onStep={(step) => setCount((c) => addPageCount(c, step))} />
           <ColorSwatches selected={color} onSelect={setColor} />
           <ScheduleRow schedule={schedule} onChange={setSchedule} />
           <ReminderRow controls={reminder} timeText={reminder.time ? clockText(reminder.time) : null} />

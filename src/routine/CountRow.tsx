@@ -4,9 +4,10 @@ import { useLanguage } from '../language/LanguageContext';
 import { Icon } from '../theme/Icon';
 import { editStyles } from './editStyles';
 
-/** "Count:", then "-", the daily target and "+". */
-export function CountRow({ count, onStep }: { count: number; onStep: (step: 1 | -1) => void }) {
+/** "Count:", then "-", the daily target and "+"; "-" is disabled at the lowest target, `min`. */
+export function CountRow({ count, min, onStep }: { count: number; min: number; onStep: (step: 1 | -1) => void }) {
   const { formatMessage } = useLanguage();
+  const atLowest = count <= min;
   return (
     <View style={editStyles.row}>
       <Text style={editStyles.label}>{formatMessage({ id: 'routine.countLabel' })}</Text>
@@ -15,7 +16,9 @@ export function CountRow({ count, onStep }: { count: number; onStep: (step: 1 | 
           onPress={() => onStep(-1)}
           accessibilityRole="button"
           accessibilityLabel={formatMessage({ id: 'a11y.lowerCount' })}
-          style={[editStyles.iconButton, { backgroundColor: '#FFFFFF1A' }]}
+          disabled={atLowest}
+          accessibilityState={{ disabled: atLowest }}
+          style={[editStyles.iconButton, { backgroundColor: '#FFFFFF1A' }, atLowest && { opacity: 0.35 }]}
           testID="routine.count.minus"
         >
           <Icon name="minus" size={22} color="#FFFFFF" />

@@ -22,7 +22,7 @@ import { CustomSafeAreaView } from '../theme/CustomSafeAreaView';
 import { fontFamily } from '../theme/fonts';
 import { withReminder } from './buildRoutine';
 import { ColorSelector } from './ColorSelector';
-import { detailPageCount } from './countRules';
+import { DETAIL_PAGE_MIN_COUNT, detailPageCount } from './countRules';
 import { CountRow } from './CountRow';
 import { DetailProgressRow } from './DetailProgressRow';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -167,7 +167,7 @@ export function DetailPage({ route }: StackScreenProps<RootStackParamList, 'Deta
           <RestDayButton day={selectedDate} today={today} resting={resting} onToggle={handleRest} />
           <BreakRow routine={tempRoutine} today={today} onTake={handleTakeBreak} onEnd={handleEndBreak} />
           <ColorSelector tempRoutine={tempRoutine} setTempRoutine={setTempRoutine} />
-          <CountRow count={selected.routineCount ?? 0} onStep={handleCount} />
+          <CountRow count={selected.routineCount ?? 0} min={DETAIL_PAGE_MIN_COUNT} onStep={handleCount} />
           <ScheduleRow schedule={scheduleOf(tempRoutine)} onChange={handleSchedule} />
           <ReminderRow controls={reminder} timeText={reminder.time ? dayTimeText(reminder.time, locale) : null} />
           <View style={styles.endActions}>

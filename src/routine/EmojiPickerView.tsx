@@ -4,9 +4,11 @@ import EmojiPicker, { emojisByCategory, en, ko, type EmojiType, type EmojisByCat
 import { storedLanguage } from '../language/languageDate';
 import { chunkReload } from '../platform/chunkReload';
 import { debugLog } from '../platform/debugLog';
+import { emojiGridKeys } from '../platform/emojiGridKeys';
+import { keyboardFocus } from '../platform/keyboardFocus';
 import { EmojiSearchField } from './EmojiSearchField';
 import { searchEmoji } from './emojiSearch';
-import { loadKoreanEmoji } from './koreanEmojiSearch';
+import { loadEmojiData } from './emojiData';
 
 type CategoryTypes = EmojisByCategory['title'];
 
@@ -30,6 +32,25 @@ const theme = {
     containerActive: '#FFFFFF33',
   },
   emoji: { selected: '#FFFFFF33' },
+};
+
+const SEARCH_FIELD = 'emoji.search';
+
+const namesBySheet = new WeakMap<readonly EmojisByCategory[], Map<string, string>>();
+
+/** Each emoji's spoken name: the Korean one where the Korean data is loaded, else the English. Made once per data. */
+const spokenNames = (categories: readonly EmojisByCategory[]): Map<string, string> => {
+  const known = namesBySheet.get(categories);
+  if (known) return known;
+  const byGlyph = new Map<string, string>();
+  for (const category of categories) {
+    for (const emoji of category.data) {
+      const local = 'localName' in emoji && typeof emoji.localName === 'string' ? emoji.localName : null;
+      byGlyph.set(emoji.emoji, local ?? emoji.name);
+    }
+  }
+  namesBySheet.set(categories, byGlyph);
+  return byGlyph;
 };
 
 // While a search is typed the category bar would only page between copies of the same matches.
@@ -71,22 +92,23 @@ const searchPages = (matches: EmojisByCategory['data']): EmojisByCategory[] => {
  */
 export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPickerViewProps) {
   const korean = storedLanguage() === 'ko';
-  const [koreanEmoji, setKoreanEmoji] = useState<EmojisByCategory[] | undefined>();
+  // The sheet's own data until the words for its search have loaded.
+  const [searchData, setSearchData] = useState<EmojisByCategory[] | undefined>();
   const [query, setQuery] = useState('');
   useEffect(() => {
-    if (!korean || !isVisible || koreanEmoji) return;
+    if (!isVisible || searchData) return;
     let alive = true;
-    loadKoreanEmoji()
-      .then((data) => alive && setKoreanEmoji(data))
+    loadEmojiData(korean)
+      .then((data) => alive && setSearchData(data))
       .catch((error: unknown) => {
         // The words' chunk of a build a newer one has replaced: the newest build has them.
         if (chunkReload.willReload(error)) chunkReload.reload(error);
-        else debugLog.error('loadKoreanEmoji:', error);
+        else debugLog.error('loadEmojiData:', error);
       });
     return () => {
       alive = false;
     };
-  }, [korean, isVisible, koreanEmoji]);
+  }, [korean, isVisible, searchData]);
   // Each opening starts without a search, as the sheet itself does.
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (wasVisible !== isVisible) {
@@ -94,14 +116,22 @@ export function EmojiPickerView({ isVisible, onEmojiSelected, onClose }: EmojiPi
     if (!isVisible) setQuery('');
   }
 
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    // Typing goes straight into the search; the grid is one Tab stop after it.
+    keyboardFocus.moveTo(SEARCH_FIELD);
+    const data = searchData ?? emojisByCategory;
+    return emojiGridKeys.attach(SEARCH_FIELD, theme.container, (glyph) => spokenNames(data).get(glyph));
+  }, [isVisible, searchData]);
+
   const translation = korean ? ko : en;
-  const categories = korean ? koreanEmoji : undefined;
   const searching = query.trim() !== '';
   const matches = useMemo(
-    () => (searching ? searchEmoji(categories ?? emojisByCategory, query) : []),
-    [searching, categories, query],
+    () => (searching ? searchEmoji(searchData ?? emojisByCategory, query) : []),
+    [searching, searchData, query],
   );
-  const pages = useMemo(() => (searching ? searchPages(matches) : categories), [searching, matches, categories]);
+  // Browsing shows the sheet's own pages; the added words matter only to the search.
+  const pages = useMemo(() => (searching ? searchPages(matches) : undefined), [searching, matches]);
   const titles = useMemo(
     () =>
       pages && searching

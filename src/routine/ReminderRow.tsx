@@ -34,8 +34,10 @@ export function ReminderRow({ controls, timeText }: { controls: ReminderControls
           trackColor={{ false: '#FFFFFF33', true: '#34C759' }}
           thumbColor="#FFFFFF"
           testID="routine.reminder.switch"
-          // The browser's switch is only as large as its drawing; a finger needs 44 x 44.
-          style={Platform.OS === 'web' ? styles.switchTarget : undefined}
+          // In the browser the switch is drawn at its own size, knob and track
+          // alike (a taller switch would draw the track taller but not the
+          // knob); its checkbox reaches round it for a finger (index.html).
+          style={Platform.OS === 'web' ? styles.switchRoom : undefined}
         />
       </View>
       {controls.enabled ? (
@@ -70,7 +72,7 @@ export function ReminderRow({ controls, timeText }: { controls: ReminderControls
 }
 
 const styles = StyleSheet.create({
-  switchTarget: { minWidth: 44, minHeight: 44 },
+  switchRoom: { marginVertical: 12, marginHorizontal: 2 },
   timeButton: {
     marginHorizontal: 24,
     marginTop: 4,

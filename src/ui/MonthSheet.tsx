@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../language/LanguageContext';
@@ -6,6 +6,7 @@ import { monthNames } from '../language/languageDate';
 import type { DayKey } from '../model/types';
 import { fontFamily } from '../theme/fonts';
 import { useMonthPick } from './useMonthPick';
+import { APP_MAX_WIDTH, useAppFrame } from './appFrame';
 
 export interface MonthSheetProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export interface MonthSheetProps {
  */
 export function MonthSheet({ visible, onClose, anchor, onPick, testIdPrefix: id }: MonthSheetProps) {
   const { formatMessage, locale } = useLanguage();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const insets = useSafeAreaInsets();
 
   const shown = useMonthPick({ anchor, close: onClose, apply: onPick });
@@ -102,7 +103,17 @@ export function MonthSheet({ visible, onClose, anchor, onPick, testIdPrefix: id 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  sheet: { zIndex: 1, backgroundColor: '#1E1E1E', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
+  sheet: {
+    zIndex: 1,
+    // On a wide screen the sheet stands in the app's column, as wide as the months are laid out for.
+    width: '100%',
+    maxWidth: APP_MAX_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: '#1E1E1E',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 16,
+  },
   yearRow: {
     flexDirection: 'row',
     alignItems: 'center',

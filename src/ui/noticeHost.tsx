@@ -41,12 +41,19 @@ export interface NoticeToastProps {
   tone: { background: string; border: string };
   /** A tap takes it away; without it the toast is not a button. */
   onPress?: () => void;
+  /**
+   * Urgent (a save that failed) is an alert, which a screen reader says at
+   * once over what it was saying; anything else is a status, said politely
+   * once it has finished.
+   */
+  urgent: boolean;
   testID: string;
 }
 
-/** A non-blocking notice floating over the pages, read out politely by screen readers. */
-export function NoticeToast({ text, place, tone, onPress, testID }: NoticeToastProps) {
+/** A non-blocking notice floating over the pages for screen readers too. */
+export function NoticeToast({ text, place, tone, onPress, urgent, testID }: NoticeToastProps) {
   const toast = [styles.toast, { backgroundColor: tone.background, borderColor: tone.border }];
+  const role = urgent ? 'alert' : 'status';
   const content = <Text style={styles.text}>{text}</Text>;
   return (
     <View style={[styles.layer, place]} pointerEvents="box-none">
@@ -54,14 +61,14 @@ export function NoticeToast({ text, place, tone, onPress, testID }: NoticeToastP
         <Pressable
           onPress={onPress}
           style={toast}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
+          role={role}
+          accessibilityLiveRegion={urgent ? 'assertive' : 'polite'}
           testID={testID}
         >
           {content}
         </Pressable>
       ) : (
-        <View style={toast} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+        <View style={toast} role={role} accessibilityLiveRegion={urgent ? 'assertive' : 'polite'} testID={testID}>
           {content}
         </View>
       )}

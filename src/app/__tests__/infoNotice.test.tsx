@@ -9,11 +9,13 @@ afterEach(() => {
 });
 
 describe('infoNotice', () => {
-  it('shows the text as a polite alert until the time is up', () => {
+  it('shows the text as a polite status, never an alert, until the time is up', () => {
     render(<infoNotice.Host />);
     expect(screen.queryByTestId('infoNotice')).toBeNull();
     act(() => infoNotice.show('storage.notPersisted'));
-    expect(screen.getByRole('alert')).toHaveTextContent(/home screen/i);
+    expect(screen.getByRole('status')).toHaveTextContent(/home screen/i);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('infoNotice')).toHaveProp('accessibilityLiveRegion', 'polite');
     act(() => jest.advanceTimersByTime(INFO_NOTICE_MS - 1));
     expect(screen.getByTestId('infoNotice')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));

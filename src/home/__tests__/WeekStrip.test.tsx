@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Dimensions, Platform } from 'react-native';
 
+import { APP_MAX_WIDTH } from '../../ui/appFrame';
+
 import { todayKey } from '../../model/dateKeys';
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { WeekStrip } from '../WeekStrip';
@@ -24,7 +26,8 @@ describe('week strip in the browser', () => {
   });
 
   const scrollTo = (page: number) => {
-    const { width } = Dimensions.get('window');
+    // A page is as wide as the app's column, which a wide browser window does not stretch.
+    const width = Math.min(Dimensions.get('window').width, APP_MAX_WIDTH);
     fireEvent.scroll(screen.getByTestId('home.weekPages'), {
       nativeEvent: {
         contentOffset: { x: page * width, y: 0 },

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { useGlobalStore } from '../../store/useGlobalStore';
 import { useRoutine } from '../../store/useRoutine';
 import { QUIET_OPACITY } from '../DayPlanNote';
+import { contrastRatio } from '../../theme/contrastInk';
 import { MainGridItem } from '../MainGridItem';
 import { MainListItem } from '../MainListItem';
 import { useStampUndo } from '../stampUndo';
@@ -21,6 +22,7 @@ const items = [
 ] as const;
 
 // Tuesday 22 December 2026; its week runs from Sunday 20 to Saturday 26.
+const MINT = '#9FFFB4';
 const TUESDAY = '2026-12-22';
 
 type Node = { props: { style?: unknown }; parent: Node | null };
@@ -75,6 +77,15 @@ describe.each(items)('the %s on a day', (_kind, Item) => {
     expect(screen.queryByTestId(`item.${routine.id}.week`)?.props.children ?? null).toBe(expected.week);
     expect(screen.queryByTestId(`item.${routine.id}.rest`) !== null).toBe('restDays' in fields);
   });
+
+  it('writes its note in the ink that reads on the fill under it', () => {
+    const routine = makeRoutine({ primaryColor: MINT, routineCount: 1, schedule: { kind: 'perWeek', times: 3 } });
+    resetHome([routine], { [routine.id]: recordOf(routine.id, { [TUESDAY]: 1 }) });
+    useGlobalStore.setState({ selectedDate: TUESDAY });
+    render(<Item routine={routine} />);
+    const note = StyleSheet.flatten(screen.getByTestId(`item.${routine.id}.week`).props.style) as { color?: string };
+    expect(contrastRatio(String(note.color), MINT)).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe('the undo bar', () => {
@@ -99,12 +110,13 @@ describe('the undo bar', () => {
       .mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('Read'));
     fireEvent.press(screen.getByText('Read'));
-    expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Read');
+    // The offer says where the day stands now.
+    expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Read, 2 / 3');
     // VoiceOver hears each offer (the phones' tests run as iOS).
-    expect(announce).toHaveBeenLastCalledWith('Stamped Read', { queue: true });
+    expect(announce).toHaveBeenLastCalledWith('Stamped Read, 2 / 3', { queue: true });
     fireEvent.press(screen.getByText('Walk'));
     expect(screen.getAllByTestId('home.undo')).toHaveLength(1);
-    expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Walk');
+    expect(screen.getByTestId('home.undo.message')).toHaveTextContent('Stamped Walk, 1 / 1');
 
     fireEvent.press(screen.getByTestId('home.undo.button'));
     expect(screen.queryByTestId('home.undo')).toBeNull();

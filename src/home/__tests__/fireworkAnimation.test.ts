@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { FIREWORK_FRAME, FIRST_BURST } from '../Firework';
 import { fireworkAnimation } from '../firework/animation';
 
 // The loose structure of a Lottie document, enough to walk it.
@@ -175,5 +176,14 @@ describe('the firework layers', () => {
         expect(channel).toBeLessThanOrEqual(1);
       });
     }
+  });
+});
+
+describe('where the overlay places the animation', () => {
+  it('knows its frame and its first burst, so that burst goes off at the stamped tile', () => {
+    expect({ width: animation.w, height: animation.h }).toEqual(FIREWORK_FRAME);
+    const first = layers.find((layer) => layer.nm === 'Burst 1');
+    const position = isNode(first?.ks) && isNode(first.ks.p) ? first.ks.p.k : undefined;
+    expect(isNumbers(position) ? position.slice(0, 2) : position).toEqual([FIRST_BURST.x, FIRST_BURST.y]);
   });
 });

@@ -53,6 +53,24 @@ describe.each(items)('%s', (kind, Item) => {
     expect(screen.getByTestId(`item.${routine.id}.progress.fill`)).toHaveStyle({ width: '100%' });
   });
 
+  it.each([
+    ['its own name', 'Read', 'Read'],
+    ['a name for a routine left without one', '', 'Routine without a name'],
+    ['a name for a routine named only by spaces', '   ', 'Routine without a name'],
+  ])('gives screen readers %s', (_, name, spoken) => {
+    const routine = makeRoutine({ name, routineCount: 2 });
+    resetHome([routine]);
+    render(<Item routine={routine} />);
+    // The browser reads a named tile's own texts; an unnamed one needs its label everywhere.
+    if (name.trim() === '' || process.env.EXPO_OS !== 'web') {
+      expect(screen.getByTestId(`item.${routine.id}`)).toHaveProp('accessibilityLabel', `${spoken}, 0 / 2`);
+    }
+    expect(screen.getByTestId(`item.${routine.id}.emoji`)).toHaveProp(
+      'accessibilityLabel',
+      `Open details of ${spoken}`,
+    );
+  });
+
   it('stamps the selected day, not today', () => {
     const routine = makeRoutine({ routineCount: 2 });
     resetHome([routine], { [routine.id]: recordOf(routine.id, { '2026-02-03': 2, '2026-02-04': 1 }) });
@@ -135,7 +153,7 @@ describe('the bell', () => {
     resetHome([routine]);
     render(<MainGridItem routine={routine} />);
 
-    fireEvent.press(screen.getByLabelText('Reminder set'));
+    fireEvent.press(screen.getByLabelText(`Reminder set: ${routine.name}`));
 
     expect(mockNavigate).toHaveBeenCalledWith('DetailPage', { routine });
     expect(stampedToday(routine)).toBe(0);

@@ -1,7 +1,10 @@
-import { archiveRoutine } from '../../store/routineArrangement';
+import { archiveRoutine, restoreRoutine } from '../../store/routineArrangement';
 import { useRoutine } from '../../store/useRoutine';
 import { useStampUndo } from '../stampUndo';
 import { makeRoutine, resetHome } from './homeFixtures';
+
+const stampOf = (routineId: string) =>
+  ({ kind: 'stamp', routineId, name: 'Read', day: '2026-12-01', progress: '1 / 1' }) as const;
 
 describe('the undo offer', () => {
   it.each([
@@ -11,7 +14,7 @@ describe('the undo offer', () => {
     const stamped = makeRoutine();
     const other = makeRoutine();
     resetHome([stamped, other]);
-    useStampUndo.getState().offer({ routineId: stamped.id, name: stamped.name, day: '2026-12-01' });
+    useStampUndo.getState().offer(stampOf(stamped.id));
 
     expect(useRoutine.getState().updateRoutine({ ...other, name: 'Renamed' })).toBe(true);
     expect(useStampUndo.getState().last?.routineId).toBe(stamped.id);
@@ -24,9 +27,22 @@ describe('the undo offer', () => {
     const first = makeRoutine();
     const second = makeRoutine();
     resetHome([first, second]);
-    useStampUndo.getState().offer({ routineId: first.id, name: first.name, day: '2026-12-01' });
-    useStampUndo.getState().offer({ routineId: second.id, name: second.name, day: '2026-12-01' });
+    useStampUndo.getState().offer(stampOf(first.id));
+    useStampUndo.getState().offer(stampOf(second.id));
     useRoutine.getState().removeRoutine(first.id);
     expect(useStampUndo.getState().last?.routineId).toBe(second.id);
+  });
+
+  it.each([
+    ['deleted', (id: string) => useRoutine.getState().removeRoutine(id)],
+    ['restored elsewhere', (id: string) => restoreRoutine(id)],
+  ])('of an archive ends when its routine is %s, and stands while it stays archived', (_case, end) => {
+    const archived = makeRoutine();
+    resetHome([archived]);
+    expect(archiveRoutine(archived.id)).toBe(true);
+    useStampUndo.getState().offer({ kind: 'archive', routineId: archived.id, name: archived.name });
+    expect(useStampUndo.getState().last?.kind).toBe('archive');
+    expect(end(archived.id)).toBe(true);
+    expect(useStampUndo.getState().last).toBeNull();
   });
 });

@@ -67,7 +67,10 @@ describe('the app’s own Korean texts', () => {
 
   it('call a stamp 도장 and keep 보관 for archiving', () => {
     expect(ours.filter(([, text]) => text.includes('스탬프'))).toEqual([]);
-    const keeping = ours.filter(([id, text]) => text.includes('보관') && !id.startsWith('archive.'));
+    // The undo bar's offer after an archive speaks of archiving too.
+    const keeping = ours.filter(
+      ([id, text]) => text.includes('보관') && !id.startsWith('archive.') && !id.startsWith('undo.archived'),
+    );
     // 사진 보관함 is the phone's photo library.
     expect(keeping.map(([id]) => id)).toEqual(['permission.photo.library']);
   });

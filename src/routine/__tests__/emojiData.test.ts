@@ -1,6 +1,6 @@
 import { emojisByCategory } from 'rn-emoji-keyboard';
 
-import { loadKoreanEmoji } from '../koreanEmojiSearch';
+import { loadEmojiData } from '../emojiData';
 
 type Categories = typeof emojisByCategory;
 
@@ -22,13 +22,13 @@ describe('the emoji search in Korean', () => {
     ['고양이', '🐱'],
     ['책', '📚'],
   ])('finds %s', async (phrase, emoji) => {
-    const korean = await loadKoreanEmoji();
+    const korean = await loadEmojiData(true);
     expect(search(korean, phrase)).toContain(emoji);
   });
 
   it('still finds emoji by their English names, and finds nothing for a word no emoji has', async () => {
-    const korean = await loadKoreanEmoji();
-    expect(search(korean, 'apple')).toEqual(search(emojisByCategory, 'apple'));
+    const korean = await loadEmojiData(true);
+    expect(search(korean, 'apple')).toEqual(search(await loadEmojiData(false), 'apple'));
     expect(search(korean, '없는낱말')).toEqual([]);
   });
 });
