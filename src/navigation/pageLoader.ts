@@ -20,7 +20,10 @@ export const loadLaterPages = (): Promise<LaterPages> => {
 
 const FIRST_SCREEN_GRACE_MS = 1_000;
 
-type IdleGlobal = { requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number };
+type IdleGlobal = {
+  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
 /**
  * Loads the pages once Home has been drawn and the app has nothing else to
@@ -34,14 +37,26 @@ export const prefetchLaterPagesWhenIdle = (): (() => void) | undefined => {
   const prefetch = () => {
     if (!cancelled) void loadLaterPages().catch(() => undefined);
   };
-  const { requestIdleCallback } = globalThis as IdleGlobal;
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobal;
+  // Whatever is still waiting is called off with the root, so a root that is
+  // gone leaves no timer behind (one would keep a test's process alive).
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
   const whenIdle = () => {
+    timer = undefined;
     if (cancelled) return;
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 5_000 });
-    else setTimeout(prefetch, 500);
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(prefetch, { timeout: 5_000 });
+    else timer = setTimeout(prefetch, 500);
   };
-  requestAnimationFrame(() => setTimeout(whenIdle, FIRST_SCREEN_GRACE_MS));
+  frame = requestAnimationFrame(() => {
+    frame = undefined;
+    timer = setTimeout(whenIdle, FIRST_SCREEN_GRACE_MS);
+  });
   return () => {
     cancelled = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback?.(idle);
   };
 };

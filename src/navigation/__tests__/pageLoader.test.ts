@@ -28,4 +28,16 @@ describe('the idle load of the later pages', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     expect(mockLoads.count).toBe(0);
   });
+
+  // A timer left waiting keeps a test's process (and jest's worker) alive after its root is gone.
+  it.each([
+    ['before the first frame', 0],
+    ['during the first screen’s grace', 500],
+    ['while waiting for the app to be idle', 1_200],
+  ])('leaves no timer behind when called off %s', async (_, after) => {
+    const cancel = start();
+    await jest.advanceTimersByTimeAsync(after);
+    cancel?.();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
