@@ -271,7 +271,10 @@ describe('browser context', () => {
   test('a test that does not finish is stopped after its timeout', async (t) => {
     const started = Date.now();
     await assert.rejects(
-      withPage(t, { open: false, timeout: 500, failureScreenshot: false }, (page) => page.waitForTimeout(20_000)),
+      // Waits for something the blank page never shows, so only the harness's timeout can end it.
+      withPage(t, { open: false, timeout: 500, failureScreenshot: false }, (page) =>
+        page.locator('#never-drawn').waitFor({ timeout: 20_000 }),
+      ),
       /not finished after 500 ms/,
     );
     assert.ok(Date.now() - started < 10_000);
