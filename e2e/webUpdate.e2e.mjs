@@ -219,6 +219,9 @@ describe('a new build', () => {
     await withPage(t, { ...seed('ko'), url: server.url }, async (page, { context }) => {
       await startOnFirstBuild(page);
       await stamp(page, '1 / 3');
+      // The first stamp brings the hint about keeping the history a few
+      // seconds later; the deployments come once it has been seen.
+      await page.locator(byTestId('infoNotice')).waitFor();
       const other = await context.newPage();
       // Two deployments, each let in by an online start in the other tab.
       for (const mark of ['second', 'third']) {

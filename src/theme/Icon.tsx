@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { iconPaths, type IconName } from './iconPaths';
@@ -13,6 +14,11 @@ export interface IconProps {
   testID?: string;
 }
 
+// Phones hide the drawing from screen readers with `accessible={false}`; the
+// browser's <svg> has no such attribute (React warns about it there) and is
+// hidden by `aria-hidden` alone.
+const skippedByReaders = Platform.OS === 'web' ? {} : { accessible: false };
+
 /** A Material Design Icons glyph drawn as a vector; decorative, so screen readers skip it. */
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
   return (
@@ -22,7 +28,7 @@ export function Icon({ name, size = 24, color, style, testID }: IconProps) {
       viewBox="0 0 24 24"
       style={style}
       testID={testID}
-      accessible={false}
+      {...skippedByReaders}
       aria-hidden
       pointerEvents="none"
     >
