@@ -47,21 +47,34 @@ const watchFirstFrame = (page) =>
   });
 
 describe('the emoji sheet opens full', () => {
-  test('its grid has emoji in the very frame the sheet first shows, while it still slides up', async (t) => {
-    await withPage(t, { storage: { didShowOnboarding: true, language: 'en' } }, async (page) => {
-      await page.locator(byTestId('home.addRoutine')).click();
-      await page.locator(byTestId('addRoutine.page')).waitFor();
-      await watchFirstFrame(page);
-      await page.locator(byTestId('routine.emoji')).click();
-      const first = await page.evaluate(() => window.firstSheetFrame);
-      assert.ok(first.emoji > 0, 'the first frame of the sheet already holds its emoji');
-      await screenshot(page, 'emoji-sheet-opening-en');
-      // The sheet was still on its way up then: its slide had not ended.
-      await waitForSettled(page);
-      const atRest = await page.locator(byTestId('emoji.search')).boundingBox();
-      assert.ok(first.fieldTop > atRest.y + 50, `first at ${first.fieldTop}, at rest ${atRest.y}`);
+  for (const language of ['en', 'ko']) {
+    test(`its grid has emoji in the very frame the sheet first shows, while it still slides up (${language})`, async (t) => {
+      await withPage(
+        t,
+        { locale: language === 'ko' ? 'ko-KR' : 'en-US', storage: { didShowOnboarding: true, language } },
+        async (page) => {
+          await page.locator(byTestId('home.addRoutine')).click();
+          await page.locator(byTestId('addRoutine.page')).waitFor();
+          await watchFirstFrame(page);
+          await page.locator(byTestId('routine.emoji')).click();
+          const first = await page.evaluate(() => window.firstSheetFrame);
+          assert.ok(first.emoji > 0, 'the first frame of the sheet already holds its emoji');
+          // As soon as the sheet's first row has come up into the window.
+          await page.waitForFunction(() =>
+            [...document.querySelectorAll('div[dir="auto"]')].some(
+              (el) => el.textContent === '😃' && el.getBoundingClientRect().bottom <= window.innerHeight,
+            ),
+          );
+          await screenshot(page, `emoji-sheet-opening-${language}`);
+          // The sheet was still on its way up then: its slide had not ended.
+          await waitForSettled(page);
+          const atRest = await page.locator(byTestId('emoji.search')).boundingBox();
+          assert.ok(first.fieldTop > atRest.y + 50, `first at ${first.fieldTop}, at rest ${atRest.y}`);
+          await screenshot(page, `emoji-sheet-open-${language}`);
+        },
+      );
     });
-  });
+  }
 });
 
 describe('the emoji sheet by keyboard', () => {
