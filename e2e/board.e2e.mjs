@@ -13,9 +13,12 @@ const byTestId = (id) => `[data-testid="${id}"]`;
 const localeOf = (language) => (language === 'ko' ? 'ko-KR' : 'en-US');
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+// The board sizes its dial to the room it gets, once laid out: a drag or a
+// measurement waits for it to be drawn at that size.
 const openBoard = async (page) => {
   await page.locator(byTestId('tab.board')).click();
   await page.locator(byTestId('board.screen')).waitFor();
+  await waitForSettled(page);
 };
 
 const monthText = (page) => page.locator(byTestId('board.month')).innerText();

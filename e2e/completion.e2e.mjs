@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byTestId } from './lib/flows.mjs';
+import { byTestId, waitForHomeAtRest } from './lib/flows.mjs';
 import { openApp, parseCssColor, screenshot, withPage } from './lib/harness.mjs';
 
 // Wednesday 11 March 2026 in UTC; the widget's week runs from Sunday the 8th.
@@ -130,7 +130,7 @@ describe('one completion rule on every screen', () => {
     await withPage(t, { storage: STORAGE, timezoneId: 'UTC', open: false }, async (page) => {
       await page.clock.install({ time: NOW });
       await openApp(page);
-      await page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
+      await waitForHomeAtRest(page);
 
       // Today's taps, as a person makes them.
       await page.locator(byTestId('item.zero.name')).first().click();

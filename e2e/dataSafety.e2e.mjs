@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { waitForHomeAtRest } from './lib/flows.mjs';
 import { openApp, parseCssColor, readSetting, reloadApp, screenshot, withPage } from './lib/harness.mjs';
 import { waitForSettled } from './lib/settle.mjs';
 
@@ -23,7 +24,6 @@ const STRETCH = routine('stretch', 'Morning stretch', 1);
 
 const seed = (routines, language = 'en') => ({ didShowOnboarding: true, language, routines });
 
-const waitForHome = (page) => page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
 const countOf = (page, id) =>
   page
     .locator(byTestId(`item.${id}.count`))
@@ -93,7 +93,7 @@ describe('a full browser store', () => {
   ]) {
     test(`shows no stamp that was not saved and says so (${language})`, async (t) => {
       await withPage(t, { storage: seed([WATER, STRETCH], language) }, async (page) => {
-        await waitForHome(page);
+        await waitForHomeAtRest(page);
         const filled = await fillStorage(page);
         assert.ok(filled > 4_000_000, `the store should hold millions of characters, held ${filled}`);
         await countFireworks(page);
@@ -110,7 +110,7 @@ describe('a full browser store', () => {
         await screenshot(page, `safety-storage-full-${language}`);
 
         await reloadApp(page);
-        await waitForHome(page);
+        await waitForHomeAtRest(page);
         assert.equal(await countOf(page, WATER.id), '0 / 2', 'after a reload the count is what was saved');
         assert.equal(await readSetting(page, `routineRecord.${WATER.id}`), null);
 
@@ -122,7 +122,7 @@ describe('a full browser store', () => {
           .filter({ hasText: '1 / 2' })
           .waitFor();
         await reloadApp(page);
-        await waitForHome(page);
+        await waitForHomeAtRest(page);
         assert.equal(await countOf(page, WATER.id), '1 / 2');
       });
     });
@@ -171,7 +171,7 @@ describe('a malformed stored routine list', () => {
       t,
       { storage: { didShowOnboarding: true, language: 'en' }, rawStorage: { routines: rawRoutines } },
       async (page) => {
-        await waitForHome(page);
+        await waitForHomeAtRest(page);
         assert.equal(await page.locator(byTestId('crash.screen')).count(), 0);
         assert.equal(await countOf(page, WATER.id), '0 / 2');
         await tap(page, WATER.id);
@@ -188,7 +188,7 @@ describe('a malformed stored routine list', () => {
 
 describe('a page open across midnight', () => {
   const LATE = new Date(2026, 11, 5, 23, 59, 0);
-  const DIM = [89, 89, 89];
+  const DIM = [128, 128, 128];
   const todayColor = async (page) =>
     parseCssColor(await page.locator(byTestId('home.todayLabel')).evaluate((el) => getComputedStyle(el).color));
 
@@ -196,7 +196,7 @@ describe('a page open across midnight', () => {
     await withPage(t, { storage: seed([WATER]), open: false }, async (page) => {
       await page.clock.install({ time: LATE });
       await openApp(page);
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       assert.equal(await selectedDay(page), '2026-12-05');
       await tap(page, WATER.id);
       await page
@@ -229,7 +229,7 @@ describe('a page open across midnight', () => {
     await withPage(t, { storage: seed([WATER]), open: false }, async (page) => {
       await page.clock.install({ time: new Date(2026, 11, 9, 21, 0, 0) });
       await openApp(page);
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       assert.equal(await selectedDay(page), '2026-12-09');
 
       const setVisibility = (state) =>

@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { clearFailureScreenshots, failureScreenshotDir } from './lib/artifacts.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import {
   isDark,
@@ -270,10 +271,43 @@ describe('browser context', () => {
   test('a test that does not finish is stopped after its timeout', async (t) => {
     const started = Date.now();
     await assert.rejects(
-      withPage(t, { open: false, timeout: 500, failureScreenshot: false }, (page) => page.waitForTimeout(20_000)),
+      // Waits for something the blank page never shows, so only the harness's timeout can end it.
+      withPage(t, { open: false, timeout: 500, failureScreenshot: false }, (page) =>
+        page.locator('#never-drawn').waitFor({ timeout: 20_000 }),
+      ),
       /not finished after 500 ms/,
     );
     assert.ok(Date.now() - started < 10_000);
+  });
+});
+
+describe('failure screenshots', () => {
+  test("a failing test leaves one in its flow file's folder", async (t) => {
+    const file = path.join(failureScreenshotDir('harness'), 'a-failing-test-leaves-one.png');
+    fs.rmSync(file, { force: true });
+    await assert.rejects(
+      withPage({ name: 'a failing test leaves one' }, { open: false }, async () => {
+        throw new Error('on purpose');
+      }),
+      /on purpose/,
+    );
+    assert.ok(fs.statSync(file).size > 0, `${file} should hold the picture`);
+    fs.rmSync(file, { force: true });
+  });
+
+  test('a run clears the folders of the files it runs and keeps the others', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'moravel-artifacts-'));
+    try {
+      for (const flow of ['home', 'board']) {
+        fs.mkdirSync(failureScreenshotDir(flow, root), { recursive: true });
+        fs.writeFileSync(path.join(failureScreenshotDir(flow, root), 'shot.png'), 'png');
+      }
+      clearFailureScreenshots(['e2e/home.e2e.mjs'], root);
+      assert.equal(fs.existsSync(failureScreenshotDir('home', root)), false);
+      assert.ok(fs.existsSync(path.join(failureScreenshotDir('board', root), 'shot.png')));
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 

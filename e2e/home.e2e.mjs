@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { waitForHomeAtRest } from './lib/flows.mjs';
 import { openApp, parseCssColor, readSetting, reloadApp, screenshot, VIEWPORT, withPage } from './lib/harness.mjs';
 import { waitForSettled } from './lib/settle.mjs';
 
@@ -51,8 +52,6 @@ const shiftDay = (key, days) => {
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const textOf = (page, id) => page.locator(byTestId(id)).first().innerText();
-
-const waitForHome = (page) => page.locator(byTestId('home.screen')).waitFor({ state: 'visible' });
 
 /** Day cells of the strip that lie inside the viewport, left to right. */
 const visibleDayCells = (page) =>
@@ -129,7 +128,7 @@ const tapTile = async (page, id) => {
 describe('home screen', () => {
   test('shows the year, the month and the current week', async (t) => {
     await withPage(t, EN, async (page) => {
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       const today = await todayInPage(page);
       const [year, month] = today.split('-');
 
@@ -148,7 +147,7 @@ describe('home screen', () => {
 
   test('three taps on a target-3 tile read 3 / 3, fill the day and celebrate once', async (t) => {
     await withPage(t, EN, async (page) => {
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       const today = await todayInPage(page);
       await countFireworks(page);
       assert.equal(await dayFill(page, today), 0);
@@ -194,7 +193,7 @@ describe('home screen', () => {
       assert.equal(stored.map[today], 3);
 
       await reloadApp(page);
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       assert.equal(await textOf(page, `item.${STRETCH.id}.count`), '3 / 3');
       assert.ok(Math.abs((await dayFill(page, today)) - 1 / 3) < 0.05, 'the fill survives a reload');
     });
@@ -202,7 +201,7 @@ describe('home screen', () => {
 
   test('switching from grid to list keeps the order', async (t) => {
     await withPage(t, EN, async (page) => {
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       await page.locator(byTestId('home.grid')).waitFor();
       const before = await itemNames(page);
 
@@ -226,9 +225,9 @@ describe('home screen', () => {
 
   test('"Today" is dimmed on today and bright on another day', async (t) => {
     await withPage(t, EN, async (page) => {
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       const today = await todayInPage(page);
-      const dim = [89, 89, 89, 0xb8 / 255];
+      const dim = [128, 128, 128, 1];
       const near = (actual, expected) =>
         actual.every((value, i) => Math.abs(value - expected[i]) < 0.02 * (i === 3 ? 1 : 255));
 
@@ -251,7 +250,7 @@ describe('home screen', () => {
 
   test('paging the strip back selects the same weekday a week earlier; forward stops a week ahead', async (t) => {
     await withPage(t, EN, async (page) => {
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       const today = await todayInPage(page);
       const scrollStrip = (by) =>
         page.evaluate((delta) => {
@@ -281,7 +280,7 @@ describe('home screen', () => {
       // The strip's settle timer is waited out on the page's clock (see stripAtRest).
       await page.clock.install();
       await openApp(page);
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       const lastYear = Number((await todayInPage(page)).slice(0, 4)) - 1;
 
       await page.locator(byTestId('home.monthButton')).click();
@@ -322,7 +321,7 @@ describe('home screen', () => {
 describe('routines and tabs', () => {
   test('with no routines the hint shows and the bar has two tabs', async (t) => {
     await withPage(t, { locale: 'en-US', storage: seed([]) }, async (page) => {
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       await page.getByText('No task.', { exact: false }).waitFor();
       assert.equal(await page.locator('[role="tab"]').count(), 2);
     });
@@ -330,7 +329,7 @@ describe('routines and tabs', () => {
 
   test('with one routine the bar has four tabs', async (t) => {
     await withPage(t, { locale: 'en-US', storage: seed([READ]) }, async (page) => {
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       await page.locator(byTestId(`item.${READ.id}`)).waitFor();
       assert.equal(await page.locator('[role="tab"]').count(), 4);
     });
@@ -340,7 +339,7 @@ describe('routines and tabs', () => {
 describe('Korean', () => {
   test('shows Korean labels on the home screen', async (t) => {
     await withPage(t, { locale: 'ko-KR', storage: seed([STRETCH, READ], 'ko') }, async (page) => {
-      await waitForHome(page);
+      await waitForHomeAtRest(page);
       const today = await todayInPage(page);
       assert.equal(await textOf(page, 'home.todayLabel'), '오늘');
       assert.match(await textOf(page, 'home.month'), /^\d{1,2}월$/);

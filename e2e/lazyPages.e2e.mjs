@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import { byTestId } from './lib/flows.mjs';
 import { reloadApp, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const STRETCH = {
   id: 'stretch',
@@ -138,6 +139,8 @@ describe('the first screen without an animation library', () => {
       }
 
       // The tile still shrinks under the finger, by a transition of its frame.
+      // Pressed where it rests: Home is still laying itself out as it first shows.
+      await waitForSettled(page);
       const box = await tile.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height - 12);
       await page.mouse.down();

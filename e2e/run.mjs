@@ -6,12 +6,14 @@
 //
 // E2E_SKIP_EXPORT=1 reuses an existing dist/; E2E_BASE_URL=<url> tests an
 // already running server (no export, no server of our own); CHROMIUM_PATH
-// names the browser; E2E_RUN_TIMEOUT_MS bounds the whole run.
+// names the browser; E2E_RUN_TIMEOUT_MS bounds the whole run. A failing test
+// leaves a screenshot in e2e/artifacts/failed/<flow file>/.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { clearFailureScreenshots } from './lib/artifacts.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { startStaticServer } from './lib/server.mjs';
 
@@ -30,15 +32,6 @@ const flowFiles = (filters) =>
     .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
     .sort()
     .map((name) => path.join('e2e', name));
-
-// Screenshots of failures describe the latest run only.
-const clearFailureScreenshots = () => {
-  const artifacts = path.join(e2eDir, 'artifacts');
-  if (!fs.existsSync(artifacts)) return;
-  for (const name of fs.readdirSync(artifacts)) {
-    if (name.startsWith('failed-') && name.endsWith('.png')) fs.rmSync(path.join(artifacts, name), { force: true });
-  }
-};
 
 const exportWeb = () => {
   const reuse = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(distDir, 'index.html'));
@@ -64,7 +57,9 @@ const main = async () => {
   if (files.length === 0) throw new Error('no e2e/*.e2e.mjs file matches');
 
   const chromiumPath = findChromium();
-  clearFailureScreenshots();
+  // A failure screenshot stays until its own flow file runs again: a run of
+  // one file (say, while mending it) keeps what the other files left.
+  clearFailureScreenshots(files);
   log(`chromium: ${chromiumPath}`);
 
   let server = null;

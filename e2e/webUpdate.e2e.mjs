@@ -219,6 +219,9 @@ describe('a new build', () => {
     await withPage(t, { ...seed('ko'), url: server.url }, async (page, { context }) => {
       await startOnFirstBuild(page);
       await stamp(page, '1 / 3');
+      // The first stamp brings the hint about keeping the history a few
+      // seconds later; the deployments come once it has been seen.
+      await page.locator(byTestId('infoNotice')).waitFor();
       const other = await context.newPage();
       // Two deployments, each let in by an online start in the other tab.
       for (const mark of ['second', 'third']) {
@@ -236,14 +239,16 @@ describe('a new build', () => {
 
       await holdHere(page);
       assert.equal(await buildMarkOf(page), 'first');
-      await page.locator(byTestId('home.addRoutine')).click();
-      await page.locator(byTestId('addRoutine.page')).waitFor({ state: 'visible' });
+      // The old build's later pages are run at the first tap away from Home:
+      // their chunk is gone, so the tab reloads into the newest build, on
+      // the add page the tap asked for.
       const reloaded = page.waitForEvent('load');
-      await page.locator(byTestId('routine.emoji')).click();
+      await page.locator(byTestId('home.addRoutine')).click();
       await reloaded;
       await waitForApp(page);
       assert.equal(await buildMarkOf(page), 'third');
       assert.equal(await page.locator(byTestId('crash.screen')).count(), 0);
+      await page.locator(byTestId('addRoutine.page')).waitFor({ state: 'visible' });
       await page.locator(byTestId('routine.emoji')).click();
       await page.getByPlaceholder('검색').click();
       await page.keyboard.type('사과');

@@ -148,3 +148,19 @@ console.warn = (...line: unknown[]) => {
   if (typeof first === 'string' && libraryNotices.some((notice) => notice.test(first))) return;
   consoleWarn(...line);
 };
+
+// The app asks for work after the next frame (the store reads the rest of
+// each record when idle, src/store/recordFill.ts), and a test does not wait
+// for it. React Native's test preset stands in a zero-delay timer for a frame
+// that reads jest's clock when it fires: left pending at the end of a file, it
+// fires after jest has torn the file's environment down and throws there
+// ("...accessed after it has been torn down"). So each file first lets those
+// frames, and the few steps of work they start, run while it is still set up.
+// The timer is the real one even in a file that switched to fake timers.
+const realSetTimeout = globalThis.setTimeout;
+const PENDING_WORK_ROUNDS = 5;
+afterAll(async () => {
+  for (let round = 0; round < PENDING_WORK_ROUNDS; round += 1) {
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  }
+});

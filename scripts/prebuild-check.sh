@@ -55,10 +55,14 @@ while IFS= read -r name; do
   unset "$name"
 done < <(compgen -e | grep '^MORAVEL_' || true)
 
+# expo and react-native stay at the versions package.json pins (the newest
+# SDK 56 releases that install together): without the skip, prebuild compares
+# them with the newer ones its template names and asks for those.
 for platform in android ios; do
   note "expo prebuild --platform $platform"
   t0=$SECONDS
-  if ! (cd "$scratch" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --no-install --platform "$platform" </dev/null); then
+  if ! (cd "$scratch" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --no-install --skip-dependency-update expo,react-native \
+    --platform "$platform" </dev/null); then
     fail "expo prebuild for $platform exited with an error"
   fi
   note "$platform generated in $((SECONDS - t0)) s"
@@ -210,7 +214,8 @@ for platform in android ios; do
   if ! (cd "$scratch" && CI=1 EXPO_OFFLINE=1 \
     MORAVEL_GOOGLE_SERVICES_ANDROID="$fake/google-services.json" \
     MORAVEL_GOOGLE_SERVICES_IOS="$fake/GoogleService-Info.plist" \
-    npx expo prebuild --clean --no-install --platform "$platform" </dev/null); then
+    npx expo prebuild --clean --no-install --skip-dependency-update expo,react-native --platform "$platform" \
+    </dev/null); then
     fail "expo prebuild for $platform with Firebase exited with an error"
   fi
 done

@@ -34,10 +34,12 @@ fresh_copy() {
   ln -s "$repo/node_modules" "$scratch/node_modules"
 }
 
+# expo and react-native stay at their pinned versions, as in prebuild-check.sh.
 prebuild() {
   local platform="$1"
   note "expo prebuild --platform $platform (MORAVEL_WIDGET_APP_GROUP=${MORAVEL_WIDGET_APP_GROUP:-})"
-  (cd "$scratch" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --no-install --platform "$platform" </dev/null) \
+  (cd "$scratch" && CI=1 EXPO_OFFLINE=1 npx expo prebuild --no-install --skip-dependency-update expo,react-native \
+    --platform "$platform" </dev/null) \
     || fail "expo prebuild for $platform exited with an error"
 }
 

@@ -5,13 +5,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { ARTIFACTS_DIR, failureScreenshotDir, flowNameOf } from './artifacts.mjs';
 import { findChromium } from './chromium.mjs';
-
-export const ARTIFACTS_DIR = fileURLToPath(new URL('../artifacts/', import.meta.url));
 
 /** react-native-mmkv on the web keeps key k of the default instance under this prefix + k. */
 export const MMKV_PREFIX = 'mmkv.default\\';
@@ -67,12 +65,15 @@ const slug = (name) =>
     .slice(0, 120) || 'page';
 
 /** Writes a PNG of the viewport to e2e/artifacts/<name>.png and returns its path. */
-export const screenshot = async (page, name) => {
-  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const file = path.join(ARTIFACTS_DIR, `${slug(name)}.png`);
+export const screenshot = async (page, name, dir = ARTIFACTS_DIR) => {
+  fs.mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, `${slug(name)}.png`);
   await page.screenshot({ path: file });
   return file;
 };
+
+// node --test runs each flow file in a process of its own, started on that file.
+const failureDir = () => failureScreenshotDir(flowNameOf(process.argv[1] ?? 'flow'));
 
 /**
  * The localStorage entries for a seed: `storage` values are encoded as JSON
@@ -273,7 +274,7 @@ const describeErrors = (errors) =>
  * true), touch (default false: a touch screen, for `tap()`), url (the app's address,
  * default the served build). Any uncaught page error
  * fails the test; browser console errors are printed; a failing test leaves
- * a screenshot in e2e/artifacts/.
+ * a screenshot in e2e/artifacts/failed/<flow>/.
  */
 export const withPage = async (t, options, body) => {
   if (typeof options === 'function') [options, body] = [{}, options];
@@ -341,7 +342,7 @@ export const withPage = async (t, options, body) => {
       await Promise.race([run, expired]);
     } catch (error) {
       failure = error;
-      if (failureScreenshot) await screenshot(page, `failed-${label}`).catch(() => undefined);
+      if (failureScreenshot) await screenshot(page, label, failureDir()).catch(() => undefined);
     }
   } finally {
     clearTimeout(timer);

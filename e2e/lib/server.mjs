@@ -78,20 +78,24 @@ export const startStaticServer = ({ root, host = '127.0.0.1', port = 0 }) =>
         res.end(String(found.status));
         return;
       }
-      const { size } = fs.statSync(found.file);
-      res.writeHead(200, {
-        'Content-Type': contentTypeFor(found.file),
-        'Content-Length': size,
-        // Every run serves a fresh export; the browser must never mix builds.
-        'Cache-Control': 'no-store',
+      // Read whole before anything is sent: a flow may put another build in
+      // place while a request is being answered, and a length taken from one
+      // file with the bytes of another would leave the browser waiting for
+      // the rest for ever (and a service worker whose fetch never ends can
+      // never be replaced).
+      fs.readFile(found.file, (error, body) => {
+        if (error) {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('404');
+          return;
+        }
+        res.writeHead(200, {
+          'Content-Type': contentTypeFor(found.file),
+          'Content-Length': body.length,
+          // Every run serves a fresh export; the browser must never mix builds.
+          'Cache-Control': 'no-store',
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
       });
-      if (req.method === 'HEAD') {
-        res.end();
-        return;
-      }
-      fs.createReadStream(found.file)
-        .on('error', () => res.destroy())
-        .pipe(res);
     });
     server.on('error', reject);
     server.listen(port, host, () => {

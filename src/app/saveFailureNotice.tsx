@@ -59,6 +59,10 @@ function Host() {
     if (shownSerial.get() !== 0) arm();
     return () => {
       hostMounted = false;
+      // Nothing counts down while no host shows the notice (a restart, a
+      // test's end): a host mounted again shows it for the full time.
+      if (hideTimer !== undefined) clearTimeout(hideTimer);
+      hideTimer = undefined;
     };
   }, []);
 

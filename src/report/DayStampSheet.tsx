@@ -1,5 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLanguage } from '../language/catalogue';
 import { formatIn } from '../language/languageDate';
@@ -8,6 +7,7 @@ import { dailyTarget } from '../model/completion';
 import type { DayKey } from '../model/types';
 import { inkOn } from '../theme/contrastInk';
 import { fontFamily } from '../theme/fonts';
+import { BottomSheet } from '../ui/BottomSheet';
 
 interface Props {
   /** The day tapped on the calendar; no sheet while undefined. */
@@ -26,78 +26,56 @@ const dayTitle = (day: DayKey, language: AppLanguage) =>
 
 /** A past day's stamps, changed one at a time without a trip to Home. */
 export function DayStampSheet({ day, count, routineCount, language, color, onAdd, onRemove, onClose }: Props) {
-  const insets = useSafeAreaInsets();
   const target = dailyTarget(routineCount);
   const canRemove = count > 0;
   return (
-    <Modal
+    <BottomSheet
       visible={day !== undefined}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      aria-label={day === undefined ? undefined : dayTitle(day, language)}
+      label={day === undefined ? '' : dayTitle(day, language)}
+      closeLabel={translate('close', language)}
+      onClose={onClose}
+      testID="daySheet"
     >
-      <View style={styles.screen}>
-        {day !== undefined ? (
-          <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="daySheet">
-            <Text style={styles.title} role="heading" testID="daySheet.title">
-              {dayTitle(day, language)}
-            </Text>
-            <Text style={styles.count} testID="daySheet.count" aria-live="polite">
-              {`${count} / ${target}`}
-            </Text>
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={onRemove}
-                disabled={!canRemove}
-                role="button"
-                aria-disabled={!canRemove}
-                accessibilityLabel={translate('a11y.removeStamp', language)}
-                style={[styles.button, !canRemove && styles.disabled]}
-                testID="daySheet.remove"
-              >
-                <Text style={styles.buttonText}>{translate('a11y.removeStamp', language)}</Text>
-              </Pressable>
-              <Pressable
-                onPress={onAdd}
-                role="button"
-                accessibilityLabel={translate('a11y.addStamp', language)}
-                style={[styles.button, { backgroundColor: color }]}
-                testID="daySheet.add"
-              >
-                <Text style={[styles.buttonText, { color: inkOn(color) }]}>{translate('a11y.addStamp', language)}</Text>
-              </Pressable>
-            </View>
-            <Pressable onPress={onClose} role="button" style={styles.close} testID="daySheet.close">
-              <Text style={styles.closeText}>{translate('close', language)}</Text>
+      {day === undefined ? null : (
+        <>
+          <Text style={styles.title} role="heading" testID="daySheet.title">
+            {dayTitle(day, language)}
+          </Text>
+          <Text style={styles.count} testID="daySheet.count" aria-live="polite">
+            {`${count} / ${target}`}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onRemove}
+              disabled={!canRemove}
+              role="button"
+              aria-disabled={!canRemove}
+              accessibilityLabel={translate('a11y.removeStamp', language)}
+              style={[styles.button, !canRemove && styles.disabled]}
+              testID="daySheet.remove"
+            >
+              <Text style={styles.buttonText}>{translate('a11y.removeStamp', language)}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onAdd}
+              role="button"
+              accessibilityLabel={translate('a11y.addStamp', language)}
+              style={[styles.button, { backgroundColor: color }]}
+              testID="daySheet.add"
+            >
+              <Text style={[styles.buttonText, { color: inkOn(color) }]}>{translate('a11y.addStamp', language)}</Text>
             </Pressable>
           </View>
-        ) : null}
-        {/* After the sheet, so the browser's modal layer focuses the sheet's controls first. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          tabIndex={-1}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={translate('close', language)}
-          testID="daySheet.backdrop"
-        />
-      </View>
-    </Modal>
+          <Pressable onPress={onClose} role="button" style={styles.close} testID="daySheet.close">
+            <Text style={styles.closeText}>{translate('close', language)}</Text>
+          </Pressable>
+        </>
+      )}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  sheet: {
-    zIndex: 1,
-    backgroundColor: '#1E1E1E',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-  },
   title: { fontFamily: fontFamily.bold, color: '#ffffff', fontSize: 18, textAlign: 'center' },
   count: { fontFamily: fontFamily.bold, color: '#ffffff', fontSize: 32, textAlign: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', gap: 12 },

@@ -42,8 +42,10 @@ function DialRingView({ layout, center, ring, routine, done }: DialRingProps) {
             fontFamily={fontFamily.regular}
             fill="#000000"
             textAnchor="middle"
-            rotation={angle + 90}
-            origin={`${x}, ${y}`}
+            // Turned about its own dot by SVG's rotate(angle x y): the library's
+            // rotation/origin props become a `transform-origin` attribute in the
+            // browser, which React rejects there.
+            transform={`rotate(${angle + 90} ${x} ${y})`}
           >
             {emoji}
           </SvgText>,

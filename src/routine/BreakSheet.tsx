@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../language/LanguageContext';
 import { translate, translateWith } from '../language/translate';
@@ -8,6 +7,7 @@ import { dayKeyOfNumber, dayNumber } from '../model/calendarDays';
 import { MAX_BREAK_DAYS } from '../model/restBreak';
 import type { DayKey } from '../model/types';
 import { fontFamily } from '../theme/fonts';
+import { BottomSheet } from '../ui/BottomSheet';
 import { breakDate } from './breakText';
 
 /** How far ahead a break may be planned. */
@@ -78,97 +78,72 @@ function Stepper({
 /** Chooses when a break starts (today or later) and how many days it lasts (up to 60). */
 export function BreakSheet({ visible, today, onTake, onClose }: Props) {
   const { locale } = useLanguage();
-  const insets = useSafeAreaInsets();
   const [offset, setOffset] = useState(0);
   const [length, setLength] = useState(3);
   const start = dayKeyOfNumber(dayNumber(today) + offset);
   const t = (id: Parameters<typeof translate>[0]) => translate(id, locale);
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      aria-label={t('break.take')}
+      label={t('break.take')}
+      closeLabel={t('break.cancel')}
+      onClose={onClose}
+      testID="breakSheet"
     >
-      <View style={styles.screen}>
-        {visible ? (
-          <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="breakSheet">
-            <Text style={styles.title} role="heading">
-              {t('break.take')}
-            </Text>
-            <Text style={styles.hint}>{t('break.hint')}</Text>
-            <Stepper
-              label={t('break.starts')}
-              value={breakDate(start, locale)}
-              less={t('break.earlier')}
-              more={t('break.later')}
-              canLess={offset > 0}
-              canMore={offset < LATEST_START_DAYS}
-              onLess={() => setOffset((n) => Math.max(0, n - 1))}
-              onMore={() => setOffset((n) => Math.min(LATEST_START_DAYS, n + 1))}
-              testID="breakSheet.start"
-            />
-            <Stepper
-              label={t('break.length')}
-              value={length === 1 ? t('break.day') : translateWith('break.days', { n: length }, locale)}
-              less={t('break.shorter')}
-              more={t('break.longer')}
-              canLess={length > 1}
-              canMore={length < MAX_BREAK_DAYS}
-              onLess={() => setLength((n) => Math.max(1, n - 1))}
-              onMore={() => setLength((n) => Math.min(MAX_BREAK_DAYS, n + 1))}
-              testID="breakSheet.length"
-            />
-            <Text style={styles.range} testID="breakSheet.range">
-              {translateWith(
-                'break.planned',
-                {
-                  from: breakDate(start, locale),
-                  to: breakDate(dayKeyOfNumber(dayNumber(start) + length - 1), locale),
-                },
-                locale,
-              )}
-            </Text>
-            <View style={styles.actions}>
-              <Pressable onPress={onClose} role="button" style={styles.action} testID="breakSheet.cancel">
-                <Text style={styles.actionText}>{t('break.cancel')}</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => onTake(start, length)}
-                role="button"
-                style={[styles.action, styles.confirm]}
-                testID="breakSheet.confirm"
-              >
-                <Text style={[styles.actionText, styles.confirmText]}>{t('break.confirm')}</Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : null}
+      <Text style={styles.title} role="heading">
+        {t('break.take')}
+      </Text>
+      <Text style={styles.hint}>{t('break.hint')}</Text>
+      <Stepper
+        label={t('break.starts')}
+        value={breakDate(start, locale)}
+        less={t('break.earlier')}
+        more={t('break.later')}
+        canLess={offset > 0}
+        canMore={offset < LATEST_START_DAYS}
+        onLess={() => setOffset((n) => Math.max(0, n - 1))}
+        onMore={() => setOffset((n) => Math.min(LATEST_START_DAYS, n + 1))}
+        testID="breakSheet.start"
+      />
+      <Stepper
+        label={t('break.length')}
+        value={length === 1 ? t('break.day') : translateWith('break.days', { n: length }, locale)}
+        less={t('break.shorter')}
+        more={t('break.longer')}
+        canLess={length > 1}
+        canMore={length < MAX_BREAK_DAYS}
+        onLess={() => setLength((n) => Math.max(1, n - 1))}
+        onMore={() => setLength((n) => Math.min(MAX_BREAK_DAYS, n + 1))}
+        testID="breakSheet.length"
+      />
+      <Text style={styles.range} testID="breakSheet.range">
+        {translateWith(
+          'break.planned',
+          {
+            from: breakDate(start, locale),
+            to: breakDate(dayKeyOfNumber(dayNumber(start) + length - 1), locale),
+          },
+          locale,
+        )}
+      </Text>
+      <View style={styles.actions}>
+        <Pressable onPress={onClose} role="button" style={styles.action} testID="breakSheet.cancel">
+          <Text style={styles.actionText}>{t('break.cancel')}</Text>
+        </Pressable>
         <Pressable
-          style={StyleSheet.absoluteFill}
-          tabIndex={-1}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('break.cancel')}
-          testID="breakSheet.backdrop"
-        />
+          onPress={() => onTake(start, length)}
+          role="button"
+          style={[styles.action, styles.confirm]}
+          testID="breakSheet.confirm"
+        >
+          <Text style={[styles.actionText, styles.confirmText]}>{t('break.confirm')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  sheet: {
-    zIndex: 1,
-    backgroundColor: '#1E1E1E',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-  },
   title: { fontFamily: fontFamily.bold, color: '#ffffff', fontSize: 18, textAlign: 'center' },
   hint: { fontFamily: fontFamily.medium, color: '#ffffffb3', fontSize: 14, textAlign: 'center', marginTop: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },

@@ -38,9 +38,10 @@ export class Logger {
       await appAnalytics.setCollectionEnabled(true);
       if (settings.sentryDsn) await crashReporter.init(settings.sentryDsn);
 
+      // Named only when there is one: a build without the setting starts no OneSignal at all.
       const appId = settings.oneSignalAppId;
-      debugLog.log('OneSignal App ID:', appId);
       if (appId) {
+        debugLog.log('OneSignal App ID:', appId);
         engagementMessaging.initialize(appId);
         Logger.messagingStarted = true;
         Logger.followNotificationPermission();

@@ -122,8 +122,9 @@ export class PushManager {
     const toSchedule = content.data === null ? { ...content, data: {} } : content;
     try {
       await ensureChannel();
+      // Nothing is said when it works: every start schedules the notices
+      // again, and a line for each only buried the lines that matter.
       await localNotifications.schedule(toSchedule, trigger ?? { seconds: 1 }, identifier, ANDROID_CHANNEL.id);
-      debugLog.log('Notification sent successfully.');
     } catch (error) {
       debugLog.error('Error sending notification:', error);
     }

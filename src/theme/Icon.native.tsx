@@ -5,7 +5,7 @@ import { iconPaths } from './iconPaths';
 
 export type { IconName } from './iconPaths';
 
-/** A Material Design Icons glyph drawn as a vector; decorative, so screen readers skip it. */
+/** A Material Design Icons glyph drawn as a vector; decorative, so screen readers skip it (the browser has its own, Icon.web.tsx). */
 export function Icon({ name, size = 24, color, style, testID }: IconProps) {
   return (
     <Svg

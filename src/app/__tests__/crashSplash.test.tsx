@@ -20,6 +20,8 @@ jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Prom
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => true) }));
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageCode: 'en', languageTag: 'en-US' }],
+  // The week's first day is read at start too; a Sunday-first calendar, as expo-localization counts.
+  getCalendars: () => [{ firstWeekday: 1 }],
 }));
 
 const shared = {

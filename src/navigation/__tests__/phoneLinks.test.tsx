@@ -54,6 +54,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const startRoot = async () => {
   renderRoot();
+  // The launch link is read as the first screen is ready, a promise later: its page is drawn inside act.
+  await act(async () => undefined);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 };
 

@@ -10,7 +10,8 @@ import { useRoutine } from '../../store/useRoutine';
 jest.mock('../../platform/appAnalytics', () => require('../../../jest/appAnalyticsMock'));
 jest.mock('rn-emoji-keyboard', () => {
   const { FakeEmojiSheet } = require('./pageMocks');
-  return { __esModule: true, default: FakeEmojiSheet, en: {}, ko: {} };
+  // No emoji of the library's own: the sheet's data loads (empty) as it opens.
+  return { __esModule: true, default: FakeEmojiSheet, en: {}, ko: {}, emojisByCategory: [] };
 });
 jest.mock('../../platform/timePicker', () => ({ timePicker: require('./pageMocks').FakeTimePicker }));
 

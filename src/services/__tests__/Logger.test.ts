@@ -74,6 +74,8 @@ describe('Logger', () => {
     expect(OneSignal.initialize).not.toHaveBeenCalled();
     expect(OneSignal.login).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
+    // No empty "OneSignal App ID:" line in the developer console either.
+    expect(log).not.toHaveBeenCalledWith('OneSignal App ID:', expect.anything());
   });
 
   it('stops at a failing step: the crash reporter fails, messaging stays off, no user is set', async () => {
