@@ -65,48 +65,11 @@ describe('a lean first tree', () => {
         }
         const tree = await treeOf(page, 'item.r0');
         t.diagnostic(
-          await page.evaluate(() => {
-            const f = document.querySelector('[data-testid="item.r0"]').parentElement;
-            const walk = (el, d) =>
-              '  '.repeat(d) +
-              el.tagName +
-              ' ' +
-              [...el.attributes]
-                .filter((a) => a.name !== 'class' && a.name !== 'style')
-                .map((a) => a.name + '=' + a.value)
-                .join(' ') +
-              '\n' +
-              [...el.children].map((c) => walk(c, d + 1)).join('');
-            return walk(f, 0);
-          }),
-        );
-        t.diagnostic(
-          await page.evaluate(() => {
-            const f = document.querySelector('[data-testid="item.r0"]').parentElement;
-            const k = Object.keys(f).find((k) => k.startsWith('__reactFiber$'));
-            let top = f[k];
-            while (top.return && top.return.stateNode !== f.parentElement) top = top.return;
-            const out = [];
-            const walk = (x, d) => {
-              for (let y = x; y; y = y.sibling) {
-                out.push(
-                  '  '.repeat(d) +
-                    (typeof y.type === 'string'
-                      ? y.type
-                      : y.type?.displayName || y.type?.name || y.type?.render?.name || String(y.tag)),
-                );
-                walk(y.child, d + 1);
-              }
-            };
-            out.push(String(top.type?.name));
-            walk(top.child, 1);
-            return out.join('\n');
-          }),
-        );
-        t.diagnostic(
           `${view}: ${tree.elements} elements, ${tree.fibers} fibers per ${view === 'grid' ? 'tile' : 'row'} (with a bell)`,
         );
-        assert.ok(tree.elements > 0);
+        // Drawn with React Native's views, texts and pressables throughout it was 13 and about 50.
+        assert.ok(tree.elements <= BOUNDS[view].elements, `${tree.elements} elements`);
+        assert.ok(tree.fibers <= BOUNDS[view].fibers, `${tree.fibers} fibers`);
       });
     });
   }
