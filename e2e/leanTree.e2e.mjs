@@ -12,7 +12,7 @@ import { withPage } from './lib/harness.mjs';
 const COLORS = ['#1B61C9', '#1ED6D8', '#5F5EFF', '#9A3CC9', '#9FFFB4', '#C8AEFF', '#F74E6E', '#FFD12D'];
 
 /** A tile or row with a bell: its elements from its frame down, and its React fibers. */
-const BOUNDS = { grid: { elements: 11, fibers: 30 }, list: { elements: 11, fibers: 33 } };
+const BOUNDS = { grid: { elements: 11, fibers: 26 }, list: { elements: 11, fibers: 29 } };
 
 const seed = (count, { reminders = false } = {}) => ({
   didShowOnboarding: true,
