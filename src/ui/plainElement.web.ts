@@ -24,6 +24,9 @@ export const plainElement = StyleSheet.create({
   // A button keeps nothing of the browser's own look.
   button: { appearance: 'none', color: 'inherit', cursor: 'pointer', font: 'inherit' } as object,
   text: {
+    // A border given (the emoji's ring) is drawn solid, as on a Text.
+    borderWidth: 0,
+    borderStyle: 'solid',
     boxSizing: 'border-box',
     color: '#000000',
     margin: 0,
