@@ -8,13 +8,11 @@ import { inkStyle } from '../ui/inkStyle';
 import { BELL_ON_DARK, text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
 import { DayPlanNote } from './DayPlanNote';
-import { quietColor } from '../ui/quietColor';
 import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
 import { PlainButton } from '../ui/PlainButton';
 import { PlainText } from '../ui/PlainText';
-import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
 import { isolateName } from '../model/bidiIsolate';
@@ -35,27 +33,16 @@ const TARGET = 44;
  * touch, keyboard and screen readers; the whole tile shrinks under the finger.
  */
 export function MainGridItem({ routine }: { routine: Routine }) {
-  const { count, openDetail, openDetailLabel, bellLabel, labelWithNote, bounce, surface } = useRoutineItem(
+  const { count, plan, color, openDetail, openDetailLabel, bellLabel, bounce, surface } = useRoutineItem(
     routine,
     tilePlaysFirework,
   );
-  const plan = useDayPlan(routine, surface.selectedDate);
-  // A routine not due on the day is quieter: a sunk fill, its texts as readable as ever.
-  const color = plan.due ? routine.primaryColor : quietColor(routine.primaryColor);
-  const a11y = plan.note ? { ...surface.a11y, ...labelWithNote(plan.note) } : surface.a11y;
   // The ring keeps the circle apart from a fill of its own colour.
   const ringInk = inkOn(color ?? '');
 
   return (
     <BounceFrame bounce={bounce} style={styles.tile}>
-      <StampSurface
-        {...surface}
-        a11y={a11y}
-        color={color}
-        borderRadius={RADIUS}
-        onLongPress={openDetail}
-        style={styles.surface}
-      >
+      <StampSurface {...surface} borderRadius={RADIUS} onLongPress={openDetail} style={styles.surface}>
         {(ink, copy) => (
           <>
             <PlainText {...(copy ? {} : ids(routine, 'name'))} style={[styles.name, inkStyle(ink)]}>

@@ -9,13 +9,11 @@ import { inkStyle } from '../ui/inkStyle';
 import { BELL_ON_DARK, text } from './homeStyles';
 import { TILE_BACKGROUND } from '../ui/progressLap';
 import { DayPlanNote } from './DayPlanNote';
-import { quietColor } from '../ui/quietColor';
 import { countText, ids } from './routineLabel';
 import { BounceFrame } from '../ui/BounceFrame';
 import { itemId } from '../ui/itemIds';
 import { PlainButton } from '../ui/PlainButton';
 import { PlainText } from '../ui/PlainText';
-import { useDayPlan } from './useDayPlan';
 import { StampSurface } from './StampSurface';
 import { useRoutineItem } from './useRoutineItem';
 import { isolateName } from '../model/bidiIsolate';
@@ -28,14 +26,7 @@ const RADIUS = 8;
  * The emoji button lies over the stamp surface as its sibling, not inside it.
  */
 export function MainListItem({ routine }: { routine: Routine }) {
-  const { count, openDetail, openDetailLabel, labelWithNote, bounce, surface } = useRoutineItem(
-    routine,
-    rowPlaysFirework,
-  );
-  const plan = useDayPlan(routine, surface.selectedDate);
-  // A routine not due on the day is quieter: a sunk fill, its texts as readable as ever.
-  const color = plan.due ? routine.primaryColor : quietColor(routine.primaryColor);
-  const a11y = plan.note ? { ...surface.a11y, ...labelWithNote(plan.note) } : surface.a11y;
+  const { count, plan, openDetail, openDetailLabel, bounce, surface } = useRoutineItem(routine, rowPlaysFirework);
 
   const onLongPress = useCallback(() => {
     Haptic.impactLight();
@@ -44,14 +35,7 @@ export function MainListItem({ routine }: { routine: Routine }) {
 
   return (
     <BounceFrame bounce={bounce} style={styles.row}>
-      <StampSurface
-        {...surface}
-        a11y={a11y}
-        color={color}
-        borderRadius={RADIUS}
-        onLongPress={onLongPress}
-        style={styles.surface}
-      >
+      <StampSurface {...surface} borderRadius={RADIUS} onLongPress={onLongPress} style={styles.surface}>
         {(ink, copy) => (
           <>
             <View style={styles.content}>
