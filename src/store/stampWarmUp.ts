@@ -33,8 +33,7 @@ export const warmStampPath = (): void => {
     countOn(ownValue(after.routineRecords, routine.id), keys.day);
     isDueOn(routine, stamped, keys.day);
     weekProgress(routine, stamped, keys.day);
+    // The shares of a state that is never the store's: kept with its records only, so no reader sees them.
     selectDayShare(after, keys.day);
   }
-  // The kept shares follow the store again (they only ever follow references).
-  selectDayShare(useRoutine.getState(), keys.day);
 };
