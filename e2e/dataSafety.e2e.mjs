@@ -188,7 +188,7 @@ describe('a malformed stored routine list', () => {
 
 describe('a page open across midnight', () => {
   const LATE = new Date(2026, 11, 5, 23, 59, 0);
-  const DIM = [89, 89, 89];
+  const DIM = [128, 128, 128];
   const todayColor = async (page) =>
     parseCssColor(await page.locator(byTestId('home.todayLabel')).evaluate((el) => getComputedStyle(el).color));
 

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import { byTestId } from './lib/flows.mjs';
 import { screenshot, withPage } from './lib/harness.mjs';
+import { waitForSettled } from './lib/settle.mjs';
 
 const openSheet = async (page) => {
   await page.locator(byTestId('home.addRoutine')).click();
@@ -14,10 +15,17 @@ const openSheet = async (page) => {
 
 /**
  * Waits until the emoji is drawn in the part of the sheet on screen (the sheet
- * also draws the pages either side of it, off screen) and gives back the centre
- * of it there.
+ * also draws the pages either side of it, off screen) and the sheet is at
+ * rest (it draws the matches at once, also while it still pages to where it
+ * stands), and gives back the centre of it there.
  */
 const shownEmoji = async (page, emoji) => {
+  await findShown(page, emoji);
+  await waitForSettled(page);
+  return findShown(page, emoji);
+};
+
+const findShown = async (page, emoji) => {
   const handle = await page.waitForFunction((wanted) => {
     for (const element of document.querySelectorAll('div[dir="auto"]')) {
       if (element.textContent !== wanted) continue;
@@ -46,16 +54,32 @@ describe('emoji search', () => {
     });
   });
 
-  test('a single Korean syllable is a word: "물" finds the water emoji', async (t) => {
-    await withPage(t, korean, async (page) => {
-      await openSheet(page);
-      await page.getByPlaceholder('검색').click();
-      await page.keyboard.type('물');
-      await shownEmoji(page, '🚰');
-      assert.equal(await page.locator(byTestId('emoji.noMatch')).count(), 0);
-      await screenshot(page, 'emoji-search-ko-one-syllable');
+  // Habit words lead with their emoji, also where the emoji data has no such word ("stretch").
+  for (const [language, options, placeholder, word, first, name] of [
+    ['ko', korean, '검색', '물', '💧', 'emoji-search-ko-one-syllable'],
+    ['ko', korean, '검색', '스트레칭', '🤸', 'emoji-search-ko-stretch'],
+    ['en', english, 'Search', 'stretch', '🤸', 'emoji-search-en-stretch'],
+    ['en', english, 'Search', 'gym', '🏋️', 'emoji-search-en-gym'],
+  ]) {
+    test(`"${word}" shows ${first} first (${language})`, async (t) => {
+      await withPage(t, options, async (page) => {
+        await openSheet(page);
+        await page.getByPlaceholder(placeholder).click();
+        await page.keyboard.type(word);
+        await shownEmoji(page, first);
+        // The first of the grid's emoji buttons in view.
+        const lead = await page.waitForFunction(() => {
+          const cells = [...document.querySelectorAll('[role="button"][aria-label]')].filter(
+            (el) => /\p{Extended_Pictographic}/u.test(el.textContent) && !el.closest('[inert]') && !el.dataset.testid,
+          );
+          return cells[0]?.textContent.trim();
+        });
+        assert.equal(await lead.jsonValue(), first);
+        assert.equal(await page.locator(byTestId('emoji.noMatch')).count(), 0);
+        await screenshot(page, name);
+      });
     });
-  });
+  }
 
   test('shows the matches whichever page the sheet stands on, a category or the recent emoji', async (t) => {
     await withPage(t, english, async (page) => {

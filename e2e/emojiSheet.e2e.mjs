@@ -20,9 +20,62 @@ const focused = (page) =>
   });
 
 const CASES = [
-  { language: 'en', locale: 'en-US', query: 'cat', first: 'grinning cat', search: 'Search' },
-  { language: 'ko', locale: 'ko-KR', query: '고양이', first: '활짝 웃는 고양이 얼굴', search: '검색' },
+  // The emoji named by the word itself comes first.
+  { language: 'en', locale: 'en-US', query: 'cat', first: 'cat', search: 'Search' },
+  { language: 'ko', locale: 'ko-KR', query: '고양이', first: '고양이', search: '검색' },
 ];
+
+/**
+ * From before the sheet is asked for: at the first frame in which the sheet's
+ * search field is drawn, how many 😃 (a first-page emoji that the add page
+ * itself never shows) are drawn too, and where the field stands then.
+ */
+const watchFirstFrame = (page) =>
+  page.evaluate(() => {
+    window.firstSheetFrame = new Promise((resolve) => {
+      const look = () => {
+        const field = document.querySelector('[data-testid="emoji.search"]');
+        if (!field) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const emoji = [...document.querySelectorAll('div[dir="auto"]')].filter((el) => el.textContent === '😃');
+        resolve({ emoji: emoji.length, fieldTop: field.getBoundingClientRect().top });
+      };
+      requestAnimationFrame(look);
+    });
+  });
+
+describe('the emoji sheet opens full', () => {
+  for (const language of ['en', 'ko']) {
+    test(`its grid has emoji in the very frame the sheet first shows, while it still slides up (${language})`, async (t) => {
+      await withPage(
+        t,
+        { locale: language === 'ko' ? 'ko-KR' : 'en-US', storage: { didShowOnboarding: true, language } },
+        async (page) => {
+          await page.locator(byTestId('home.addRoutine')).click();
+          await page.locator(byTestId('addRoutine.page')).waitFor();
+          await watchFirstFrame(page);
+          await page.locator(byTestId('routine.emoji')).click();
+          const first = await page.evaluate(() => window.firstSheetFrame);
+          assert.ok(first.emoji > 0, 'the first frame of the sheet already holds its emoji');
+          // As soon as the sheet's first row has come up into the window.
+          await page.waitForFunction(() =>
+            [...document.querySelectorAll('div[dir="auto"]')].some(
+              (el) => el.textContent === '😃' && el.getBoundingClientRect().bottom <= window.innerHeight,
+            ),
+          );
+          await screenshot(page, `emoji-sheet-opening-${language}`);
+          // The sheet was still on its way up then: its slide had not ended.
+          await waitForSettled(page);
+          const atRest = await page.locator(byTestId('emoji.search')).boundingBox();
+          assert.ok(first.fieldTop > atRest.y + 50, `first at ${first.fieldTop}, at rest ${atRest.y}`);
+          await screenshot(page, `emoji-sheet-open-${language}`);
+        },
+      );
+    });
+  }
+});
 
 describe('the emoji sheet by keyboard', () => {
   for (const { language, locale, query, first, search } of CASES) {
@@ -34,7 +87,7 @@ describe('the emoji sheet by keyboard', () => {
         // The search field has the focus: the letters typed go into it.
         await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'emoji.search');
         await page.keyboard.type(query);
-        await page.locator('[role="button"][aria-label]').filter({ hasText: '😺' }).first().waitFor();
+        await page.locator('[role="button"][aria-label]').filter({ hasText: '🐈' }).first().waitFor();
         await waitForSettled(page);
 
         // The results are heard once, under one "Search" heading, not once per page of the sheet.
@@ -77,7 +130,7 @@ describe('the emoji sheet by keyboard', () => {
         // Enter picks it.
         await page.keyboard.press('Enter');
         await page.locator(byTestId('emoji.search')).waitFor({ state: 'hidden' });
-        assert.equal((await page.locator(byTestId('routine.emoji')).innerText()).trim(), '😺');
+        assert.equal((await page.locator(byTestId('routine.emoji')).innerText()).trim(), '🐈');
       });
     });
   }

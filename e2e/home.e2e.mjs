@@ -227,7 +227,7 @@ describe('home screen', () => {
     await withPage(t, EN, async (page) => {
       await waitForHomeAtRest(page);
       const today = await todayInPage(page);
-      const dim = [89, 89, 89, 0xb8 / 255];
+      const dim = [128, 128, 128, 1];
       const near = (actual, expected) =>
         actual.every((value, i) => Math.abs(value - expected[i]) < 0.02 * (i === 3 ? 1 : 255));
 

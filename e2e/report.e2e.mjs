@@ -123,6 +123,45 @@ describe('report detail page', () => {
             : new RegExp(`^${year}, Days completed: \\d+ / \\d+$`),
         );
         assert.equal(await page.locator(byTestId('reportDetail.yearGrid')).getAttribute('role'), 'img');
+
+        // The twelve months are named along the grid, in the page's language and the app's font, each
+        // over the square of its first day and inside the grid, none over another.
+        const months = await page.locator(byTestId('reportDetail.yearGrid')).evaluate((grid) => {
+          const box = grid.getBoundingClientRect();
+          return [...grid.querySelectorAll('text')].map((text) => {
+            const first = text.getBoundingClientRect();
+            const index = Number(text.dataset.testid?.slice('yearMonth.'.length));
+            const start = grid.querySelectorAll('[data-testid^="yearCell."]')[index].getBoundingClientRect();
+            return {
+              name: text.textContent,
+              font: getComputedStyle(text).fontFamily.split(',')[0].replace(/["']/g, '').trim(),
+              inside: first.left >= box.left - 0.5 && first.right <= box.right + 0.5,
+              above: first.bottom <= start.top + 1 && start.top - first.bottom < 6,
+              over: first.left <= start.right && first.right >= start.left,
+              rect: [first.left, first.top, first.right, first.bottom],
+            };
+          });
+        });
+        const monthNames = Array.from({ length: 12 }, (_, m) =>
+          language === 'ko' ? `${m + 1}월` : new Date(2000, m, 1).toLocaleString('en-US', { month: 'short' }),
+        );
+        assert.deepEqual(
+          months.map((month) => month.name),
+          monthNames,
+        );
+        for (const month of months) {
+          assert.ok(
+            month.font.startsWith('Pretendard') && month.inside && month.above && month.over,
+            JSON.stringify(month),
+          );
+        }
+        const overlap = (a, b) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+        assert.ok(
+          months.every((a, i) => months.every((b, j) => i === j || !overlap(a.rect, b.rect))),
+          'month names apart',
+        );
+        const tree = await page.locator(byTestId('reportDetail.yearGrid')).ariaSnapshot();
+        assert.ok(!tree.includes(monthNames[0]), `the months are part of the named picture: ${tree}`);
         const calendarBox = page.locator(byTestId('reportDetail.calendar'));
         for (const name of language === 'ko' ? ['이전 달', '다음 달'] : ['Previous month', 'Next month']) {
           await calendarBox.getByRole('button', { name, exact: true }).waitFor();

@@ -19,7 +19,7 @@ const WATER = {
 };
 const EVENING = new Date(2026, 11, 5, 22, 0, 0);
 const NEXT_MORNING = new Date(2026, 11, 6, 8, 0, 0);
-const DIM = [89, 89, 89];
+const DIM = [128, 128, 128];
 
 const selectedDay = async (page) => {
   const selected = page.locator('[data-testid^="day."][aria-checked="true"]');

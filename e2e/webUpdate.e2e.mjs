@@ -239,14 +239,16 @@ describe('a new build', () => {
 
       await holdHere(page);
       assert.equal(await buildMarkOf(page), 'first');
-      await page.locator(byTestId('home.addRoutine')).click();
-      await page.locator(byTestId('addRoutine.page')).waitFor({ state: 'visible' });
+      // The old build's later pages are run at the first tap away from Home:
+      // their chunk is gone, so the tab reloads into the newest build, on
+      // the add page the tap asked for.
       const reloaded = page.waitForEvent('load');
-      await page.locator(byTestId('routine.emoji')).click();
+      await page.locator(byTestId('home.addRoutine')).click();
       await reloaded;
       await waitForApp(page);
       assert.equal(await buildMarkOf(page), 'third');
       assert.equal(await page.locator(byTestId('crash.screen')).count(), 0);
+      await page.locator(byTestId('addRoutine.page')).waitFor({ state: 'visible' });
       await page.locator(byTestId('routine.emoji')).click();
       await page.getByPlaceholder('검색').click();
       await page.keyboard.type('사과');

@@ -12,7 +12,8 @@ import { formatIn, storedLanguage } from '../language/languageDate';
 import { MonthYearPicker } from './MonthYearPicker';
 import { shownLabel } from './shownLabel';
 
-export const TODAY_DIMMED = '#595959b8';
+// Quieter than the bright label, yet 4.7:1 on Home's #121212: it still reads as a button.
+export const TODAY_DIMMED = '#808080';
 export const TODAY_BRIGHT = '#ffffff';
 
 /** Year and month of the selected day (opening the month picker), the layout switch and "Today". */

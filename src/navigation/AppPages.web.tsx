@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +9,9 @@ import { AppColumn } from '../ui/AppColumn';
 import { onboardingDone } from '../store/onboarding';
 import { createHomeHost, HomeHostContext, type HomeHost } from './homeHost.web';
 import { HomeTab } from './HomeTab';
+import { pathOfPage } from './pagePaths';
 import type { PageSet } from './pageSet';
-import { holdMovesUntilNavigators } from './rootMoves';
+import { holdMovesUntilNavigators, takeAwaitedPage } from './rootMoves';
 import { StaticTabBar } from './StaticTabBar';
 import { useLaterPages } from './useLaterPages';
 import { useNotificationTaps } from './useNotificationTaps';
@@ -60,10 +61,18 @@ export function AppPages() {
   const [host] = useState(() => (startsOnHome() ? createHomeHost() : null));
   const [wanted, setWanted] = useState(host === null);
   const openLaunchTap = useNotificationTaps();
+  const { formatMessage } = useLanguage();
+  // A chunk that cannot be had (a tab left on a build whose files are gone)
+  // ends at the crash screen, which reloads into the newest build: the page
+  // the tap asked for goes into the address, so the reload opens it.
+  const askByAddress = useCallback(() => {
+    const page = takeAwaitedPage();
+    const path = page && pathOfPage(page, formatMessage);
+    if (path) window.history.replaceState(window.history.state, '', path);
+  }, [formatMessage]);
   // The navigators come with the later pages' chunk (React Navigation with
   // them): a start on Home neither runs nor downloads any of it.
-  const navigators = useLaterPages(wanted);
-  const { formatMessage } = useLanguage();
+  const navigators = useLaterPages(wanted, askByAddress);
   // The Home tab's route name, which the navigators' screen views use.
   const [homeRoute] = useState(() => formatMessage({ id: 'home.tab' }));
   useEffect(() => {

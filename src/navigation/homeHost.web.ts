@@ -16,7 +16,7 @@ export interface HomeHost {
 // As a react-native-web view filling its parent, so Home lays out the same
 // inside the first screen and inside the navigator's scene.
 const FILL = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;min-width:0;position:relative';
-const PARKED = 'position:fixed;inset:0;display:flex;flex-direction:column';
+const PARKED = 'position:fixed;display:flex;flex-direction:column';
 
 // About half a second of frames, enough for the navigators' first layout.
 const RESTORE_FRAMES = 30;
@@ -83,8 +83,13 @@ export const createHomeHost = (): HomeHost => {
       if (!element.isConnected) return;
       const body = document.body as Movable;
       if (typeof body.moveBefore === 'function') {
+        // Parked at the size and place it had: a Home laid out at another
+        // width even for a moment (the window's, where the column was
+        // narrower) has its week strip scrolled to another week on the way
+        // back, and selects that week's day.
+        const { left, top, width, height } = element.getBoundingClientRect();
         park ??= document.createElement('div');
-        park.style.cssText = PARKED;
+        park.style.cssText = `${PARKED};left:${left}px;top:${top}px;width:${width}px;height:${height}px`;
         body.appendChild(park);
         park.moveBefore?.(element, null);
         return;

@@ -7,6 +7,7 @@ import {
 
 import type { MessageDescriptor } from '../language/LanguageContext';
 import type { Routine } from '../model/types';
+import { PAGE_PATHS, tabPath } from './pagePaths';
 import { TAB_DEFINITIONS } from './tabs';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -61,9 +62,7 @@ export const createLinking = ({
   findRoutine,
   onboarded,
 }: LinkingDeps): LinkingOptions<RootStackParamList> => {
-  const tabs = Object.fromEntries(
-    TAB_DEFINITIONS.map((tab) => [formatMessage({ id: tab.labelId }), tab.key === 'home' ? '' : tab.key]),
-  );
+  const tabs = Object.fromEntries(TAB_DEFINITIONS.map((tab) => [formatMessage({ id: tab.labelId }), tabPath(tab.key)]));
   const routineParam = {
     parse: { routine: (id: string) => findRoutine(id) },
     stringify: { routine: routineId },
@@ -74,15 +73,9 @@ export const createLinking = ({
       initialRouteName: 'BottomTab',
       screens: {
         BottomTab: { screens: tabs },
-        AddRoutinePage: 'add',
-        DetailPage: { path: 'routine/:routine', ...routineParam },
-        ReportDetailPage: { path: 'report/:routine', ...routineParam },
-        LanguageSelectPage: 'language',
-        BackupPage: 'backup',
-        ArchivePage: 'archive',
-        OrderPage: 'order',
-        SyncPage: 'sync',
-        IntroNavigation: 'welcome',
+        ...PAGE_PATHS,
+        DetailPage: { path: PAGE_PATHS.DetailPage, ...routineParam },
+        ReportDetailPage: { path: PAGE_PATHS.ReportDetailPage, ...routineParam },
       },
     },
     getStateFromPath(path, options) {

@@ -1,4 +1,5 @@
 import { debugLog } from '../platform/debugLog';
+import type { PageAsked } from './pagePaths';
 import type { RootParamsArgs, RootRouteName } from './types';
 
 export type RootNavigation = {
@@ -28,19 +29,22 @@ export type RootNavigation = {
 let mover: RootNavigation | null = null;
 let wakeNavigators: (() => void) | null = null;
 let waiting: ((ready: RootNavigation) => void) | null = null;
+let waitingFor: PageAsked | null = null;
 
-const opening = (operation: string, move: (ready: RootNavigation) => void): void => {
+const opening = (operation: string, page: PageAsked, move: (ready: RootNavigation) => void): void => {
   if (mover) move(mover);
   else if (wakeNavigators) {
     waiting = move;
+    waitingFor = page;
     wakeNavigators();
   } else debugLog.log(`rootMoves.${operation}: dropped, the navigators are not ready`);
 };
 
 /** The moves, for any view and for code outside React; the object never changes. */
 export const rootMoves: RootNavigation = {
-  navigate: (name, ...params) => opening('navigate', (ready) => ready.navigate(name, ...params)),
-  push: (name, ...params) => opening('push', (ready) => ready.push(name, ...params)),
+  navigate: (name, ...params) =>
+    opening('navigate', { name, params: params[0] }, (ready) => ready.navigate(name, ...params)),
+  push: (name, ...params) => opening('push', { name, params: params[0] }, (ready) => ready.push(name, ...params)),
   goBack: () => mover?.goBack(),
   remove: (name) => mover?.remove(name),
   shown: () => mover?.shown(),
@@ -55,6 +59,7 @@ export const connectNavigator = (ready: RootNavigation): (() => void) => {
   mover = ready;
   const move = waiting;
   waiting = null;
+  waitingFor = null;
   move?.(ready);
   return () => {
     if (mover === ready) mover = null;
@@ -70,4 +75,16 @@ export const holdMovesUntilNavigators = (wake: () => void): (() => void) => {
   return () => {
     if (wakeNavigators === wake) wakeNavigators = null;
   };
+};
+
+/**
+ * The page the move still waiting for the navigators asks for, taken out of
+ * the wait: the navigators' code could not be had, and the page is to be
+ * asked for by its address instead (a reload into the newest build).
+ */
+export const takeAwaitedPage = (): PageAsked | null => {
+  const page = waitingFor;
+  waiting = null;
+  waitingFor = null;
+  return page;
 };

@@ -7,9 +7,10 @@ type LaterPages = typeof import('./laterPages');
 /**
  * The later pages' chunk once it is here, loading it while `wanted`; null
  * before. A failed load (offline before the chunk was ever fetched) is
- * thrown, so it reaches the crash screen, whose "Try again" loads it afresh.
+ * thrown, so it reaches the crash screen, whose "Try again" loads it afresh;
+ * `onFailure` is told first.
  */
-export const useLaterPages = (wanted = true): LaterPages | null => {
+export const useLaterPages = (wanted = true, onFailure?: () => void): LaterPages | null => {
   const [pages, setPages] = useState(loadedLaterPages);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
@@ -17,12 +18,16 @@ export const useLaterPages = (wanted = true): LaterPages | null => {
     let live = true;
     loadLaterPages().then(
       (module) => live && setPages(module),
-      (error: unknown) => live && setFailure({ error }),
+      (error: unknown) => {
+        if (!live) return;
+        onFailure?.();
+        setFailure({ error });
+      },
     );
     return () => {
       live = false;
     };
-  }, [wanted, pages]);
+  }, [wanted, pages, onFailure]);
   if (failure) throw failure.error;
   return pages;
 };

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { AppLanguage } from '../language/catalogue';
+import { formatIn } from '../language/languageDate';
 import type { DayKey, Routine, RoutineRecord } from '../model/types';
 import { dailyTarget } from '../model/completion';
 import { EMPTY_SHADE } from './target';
@@ -30,6 +32,12 @@ export const yearCells = (record: RoutineRecord | undefined, year: number): Year
   }
   return cells;
 };
+
+/** Where each month starts among the cells, with its short name in the language: "Jan", "1월". */
+export const monthStarts = (cells: readonly YearCell[], language: AppLanguage): { index: number; name: string }[] =>
+  cells.flatMap((cell, index) =>
+    cell.day.endsWith('-01') ? [{ index, name: formatIn(`${cell.day}T00:00:00`, 'MMM', language) }] : [],
+  );
 
 /**
  * A year square's colour: light grey without stamps, the full colour above the

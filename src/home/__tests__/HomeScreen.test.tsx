@@ -15,7 +15,7 @@ jest.mock('../../navigation/useRootNavigation', () => ({
   useRootNavigation: () => ({ navigate: mockNavigate, push: jest.fn(), goBack: jest.fn() }),
 }));
 
-const TODAY_DIMMED = '#595959b8';
+const TODAY_DIMMED = '#808080';
 const TODAY_BRIGHT = '#ffffff';
 
 /** Another day of the current week, so its cell is on the first page of the strip. */

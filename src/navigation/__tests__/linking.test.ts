@@ -3,6 +3,7 @@ import { getPathFromState, type NavigationState, type PartialState } from '@reac
 import { createLanguageValue } from '../../language/LanguageContext';
 import type { Routine } from '../../model/types';
 import { createLinking, soundState } from '../linking';
+import { pathOfPage, type PageAsked } from '../pagePaths';
 import type { RootStackParamList } from '../types';
 
 const water: Routine = {
@@ -14,12 +15,15 @@ const water: Routine = {
   createdDate: '2024-12-01T00:00:00.000Z',
 };
 
+// An id that must be escaped in a path.
+const oddlyNamed: Routine = { ...water, id: 'water/1 ü' };
+
 type State = PartialState<NavigationState<RootStackParamList>>;
 
-const linkingFor = ({ onboarded = true, language = 'en' as const } = {}) =>
+const linkingFor = ({ onboarded = true, language = 'en' as 'en' | 'ko' } = {}) =>
   createLinking({
     formatMessage: createLanguageValue(language).formatMessage,
-    findRoutine: (id) => (id === water.id ? water : undefined),
+    findRoutine: (id) => [water, oddlyNamed].find((routine) => routine.id === id),
     onboarded: () => onboarded,
   });
 
@@ -102,5 +106,32 @@ describe('soundState', () => {
       index: 2,
     } as State;
     expect(soundState(state, true)).toEqual({ routes: [{ name: 'BottomTab' }, { name: 'AddRoutinePage' }], index: 1 });
+  });
+});
+
+describe('the address of the page a move on the first screen asks for', () => {
+  const formatMessage = (language: 'en' | 'ko') => createLanguageValue(language).formatMessage;
+
+  it.each<[PageAsked, 'en' | 'ko', string[]]>([
+    [{ name: 'AddRoutinePage' }, 'en', ['BottomTab', 'AddRoutinePage']],
+    [{ name: 'DetailPage', params: { routine: oddlyNamed } }, 'en', ['BottomTab', 'DetailPage']],
+    [{ name: 'ReportDetailPage', params: { routine: water } }, 'ko', ['BottomTab', 'ReportDetailPage']],
+    [{ name: 'BottomTab', params: { screen: 'Report' } }, 'en', ['BottomTab:Report']],
+    [{ name: 'BottomTab', params: { screen: '프로필' } }, 'ko', ['BottomTab:프로필']],
+    [{ name: 'SyncPage' }, 'ko', ['BottomTab', 'SyncPage']],
+  ])('%j (%s) is one the links open that page from', (page, language, routes) => {
+    const path = pathOfPage(page, formatMessage(language));
+    expect(path).not.toBeNull();
+    const state = stateOf(path ?? '', { language });
+    expect(routesOf(state)).toEqual(routes);
+    const routineOf = (params: object | undefined) => (params as { routine?: Routine } | undefined)?.routine;
+    expect(routineOf(state?.routes[routes.length - 1].params)).toBe(routineOf(page.params));
+  });
+
+  it.each<[string, PageAsked]>([
+    ['a tab by a label of no tab', { name: 'BottomTab', params: { screen: 'Nowhere' } }],
+    ['a routine page without its routine', { name: 'DetailPage', params: {} }],
+  ])('is none for %s', (_, page) => {
+    expect(pathOfPage(page, formatMessage('en'))).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { Routine, RoutineRecord } from '../../model/types';
-import { daysInYear, yearCells, yearShade } from '../yearCells';
+import { daysInYear, monthStarts, yearCells, yearShade } from '../yearCells';
 
 const routine = (routineCount: number | undefined) =>
   ({ id: 'r', name: 'R', emoji: '💧', primaryColor: '#5599F5', routineCount, createdDate: '' }) as unknown as Routine;
@@ -50,5 +50,17 @@ describe('year cells', () => {
       { day: '2024-12-31', count: 1 },
     ]);
     expect(cells[59]).toEqual({ day: '2024-02-29', count: 2 });
+  });
+});
+
+describe('month starts', () => {
+  it.each([
+    // Where each month's first day stands among the cells, and its short name.
+    [2026, 'en', [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334], ['Jan', 'Feb', 'Mar', 'Dec']],
+    [2024, 'ko', [0, 31, 60, 91, 121, 152, 182, 213, 244, 274, 305, 335], ['1월', '2월', '3월', '12월']],
+  ] as const)('%i in %s', (year, language, indexes, names) => {
+    const starts = monthStarts(yearCells(undefined, year), language);
+    expect(starts.map((start) => start.index)).toEqual(indexes);
+    expect([0, 1, 2, 11].map((month) => starts[month].name)).toEqual(names);
   });
 });
