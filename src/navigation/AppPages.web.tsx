@@ -11,6 +11,7 @@ import { createHomeHost, HomeHostContext, type HomeHost } from './homeHost.web';
 import { HomeTab } from './HomeTab';
 import { pathOfPage } from './pagePaths';
 import type { PageSet } from './pageSet';
+import { prepareLaterPagesWhenIdle } from './prepareLaterPages.web';
 import { holdMovesUntilNavigators, takeAwaitedPage } from './rootMoves';
 import { StaticTabBar } from './StaticTabBar';
 import { useLaterPages } from './useLaterPages';
@@ -78,7 +79,14 @@ export function AppPages() {
   useEffect(() => {
     if (wanted) return undefined;
     void Logger.logScreen(homeRoute);
-    return holdMovesUntilNavigators(() => setWanted(true));
+    // While Home sits idle the later pages are readied in slices, so the
+    // first move away from it does not run them all in one go.
+    const stopPreparing = prepareLaterPagesWhenIdle();
+    const stopHolding = holdMovesUntilNavigators(() => setWanted(true));
+    return () => {
+      stopPreparing();
+      stopHolding();
+    };
   }, [wanted, homeRoute]);
   const pages = useMemo(() => navigators && pageSetOf(navigators), [navigators]);
   const Navigation = navigators?.Navigation;
