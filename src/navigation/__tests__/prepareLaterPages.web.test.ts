@@ -68,6 +68,7 @@ describe('prepareLaterPagesWhenIdle', () => {
 
   it('loads nothing before a service worker has the chunk, then readies the navigators first, page by page in idle periods', async () => {
     prepareLaterPagesWhenIdle();
+    await Promise.resolve();
     jest.advanceTimersByTime(10_000);
     await idle(50);
     expect(mockLoad).not.toHaveBeenCalled();
