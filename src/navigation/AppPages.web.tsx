@@ -44,11 +44,13 @@ function FirstScreen({ host }: { host: HomeHost }) {
 }
 
 // The navigators are in the later pages' chunk, so its pages are here when
-// they are: each is placed as it is, with no stand-in that loads it.
-const pageSetOf = ({ Navigation: _navigators, ...pages }: typeof import('./laterPages')): PageSet => ({
-  ...pages,
-  HomeTab,
-});
+// they are: each is placed as it is, with no stand-in that loads it. Its
+// exports are copied as they are, reads that require the page's modules at
+// the first use (Metro's lazy requires), so a page no one opens is never set up.
+const pageSetOf = (module: typeof import('./laterPages')): PageSet => {
+  const { Navigation: _navigators, ...exports } = Object.getOwnPropertyDescriptors(module);
+  return Object.defineProperties<Pick<PageSet, 'HomeTab'>>({ HomeTab }, exports) as PageSet;
+};
 
 /**
  * Every page of the app in the browser. A start on Home draws Home and a tab

@@ -11,9 +11,11 @@ const AFTER_CONTROL_MS = 1500;
 // slice (one page's modules) rarely runs past it.
 const SLICE_ROOM_MS = 12;
 
-// The navigators first, then the tabs' pages, which the first tap most often
-// asks for; the rest as they come.
-const FIRST = ['Navigation', 'ReportMainPage', 'ProfileScreen', 'AddRoutinePage', 'DetailPage'];
+// What a first move to a tab sets up: the navigators and the tabs' pages
+// (the stack's other pages are set up when they are first opened). Not the
+// rest: readied, every page would stay in memory for a start that never
+// leaves Home.
+const READIED = ['Navigation', 'ReportMainPage', 'BoardPage', 'ProfileScreen'] as const;
 
 type Scheduling = { scheduling?: { isInputPending?: () => boolean } };
 const inputPending = (): boolean => (navigator as Navigator & Scheduling).scheduling?.isInputPending?.() === true;
@@ -57,11 +59,9 @@ export const prepareLaterPagesWhenIdle = (): (() => void) => {
     next();
   };
   const begin = (module: LaterPages) => {
-    const names = Object.keys(module) as (keyof LaterPages)[];
-    const order = [...FIRST.filter((name) => names.includes(name as keyof LaterPages)), ...names];
     // Reading an export requires its module: Metro runs a module's factory
     // at its first require.
-    steps = [...new Set(order)].map((name) => () => void module[name as keyof LaterPages]);
+    steps = READIED.map((name) => () => void module[name]);
     next();
   };
 
