@@ -11,7 +11,6 @@ import { createHomeHost, HomeHostContext, type HomeHost } from './homeHost.web';
 import { HomeTab } from './HomeTab';
 import { pathOfPage } from './pagePaths';
 import type { PageSet } from './pageSet';
-import { prepareLaterPagesWhenIdle } from './prepareLaterPages.web';
 import { holdMovesUntilNavigators, takeAwaitedPage } from './rootMoves';
 import { StaticTabBar } from './StaticTabBar';
 import { useLaterPages } from './useLaterPages';
@@ -44,13 +43,11 @@ function FirstScreen({ host }: { host: HomeHost }) {
 }
 
 // The navigators are in the later pages' chunk, so its pages are here when
-// they are: each is placed as it is, with no stand-in that loads it. Its
-// exports are copied as they are, reads that require the page's modules at
-// the first use (Metro's lazy requires), so a page no one opens is never set up.
-const pageSetOf = (module: typeof import('./laterPages')): PageSet => {
-  const { Navigation: _navigators, ...exports } = Object.getOwnPropertyDescriptors(module);
-  return Object.defineProperties<Pick<PageSet, 'HomeTab'>>({ HomeTab }, exports) as PageSet;
-};
+// they are: each is placed as it is, with no stand-in that loads it.
+const pageSetOf = ({ Navigation: _navigators, ...pages }: typeof import('./laterPages')): PageSet => ({
+  ...pages,
+  HomeTab,
+});
 
 /**
  * Every page of the app in the browser. A start on Home draws Home and a tab
@@ -81,14 +78,7 @@ export function AppPages() {
   useEffect(() => {
     if (wanted) return undefined;
     void Logger.logScreen(homeRoute);
-    // While Home sits idle the later pages are readied in slices, so the
-    // first move away from it does not run them all in one go.
-    const stopPreparing = prepareLaterPagesWhenIdle();
-    const stopHolding = holdMovesUntilNavigators(() => setWanted(true));
-    return () => {
-      stopPreparing();
-      stopHolding();
-    };
+    return holdMovesUntilNavigators(() => setWanted(true));
   }, [wanted, homeRoute]);
   const pages = useMemo(() => navigators && pageSetOf(navigators), [navigators]);
   const Navigation = navigators?.Navigation;

@@ -22,11 +22,7 @@ const pageLayout = (name: keyof RootStackParamList, page: ReactElement): ReactEl
   return name === 'BottomTab' ? column : <FocusReturn>{column}</FocusReturn>;
 };
 
-/**
- * The browser's stack, drawn in JavaScript; shared elements move by the View
- * Transitions API. Each page is read when it is first drawn, which is when
- * its modules are set up.
- */
+/** The browser's stack, drawn in JavaScript; shared elements move by the View Transitions API. */
 export function RootStack({ initialRouteName }: RootStackProps) {
   const pages = usePageSet();
   return (
@@ -35,10 +31,10 @@ export function RootStack({ initialRouteName }: RootStackProps) {
       screenOptions={{ headerShown: false }}
       screenLayout={({ route, children }) => pageLayout(route.name, children)}
     >
-      <Stack.Screen name="AddRoutinePage" getComponent={() => pages.AddRoutinePage} />
+      <Stack.Screen name="AddRoutinePage" component={pages.AddRoutinePage} />
       <Stack.Screen
         name="DetailPage"
-        getComponent={() => pages.DetailPage}
+        component={pages.DetailPage}
         // Where the browser moves the shared elements itself, its cross-fade replaces the stack's.
         options={{
           freezeOnBlur: true,
@@ -46,7 +42,7 @@ export function RootStack({ initialRouteName }: RootStackProps) {
           ...(viewTransition.supported() ? { animation: 'none' } : {}),
         }}
       />
-      <Stack.Screen name="ReportDetailPage" getComponent={() => pages.ReportDetailPage} />
+      <Stack.Screen name="ReportDetailPage" component={pages.ReportDetailPage} />
       <Stack.Screen
         name="BottomTab"
         component={BottomTab}
@@ -56,16 +52,16 @@ export function RootStack({ initialRouteName }: RootStackProps) {
         // strip's drawing of the weeks around the shown one.
         options={initialRouteName === 'BottomTab' ? { ...tabsTransition, animation: 'none' } : tabsTransition}
       />
-      <Stack.Screen name="IntroNavigation" getComponent={() => pages.IntroNavigation} options={introTransition} />
+      <Stack.Screen name="IntroNavigation" component={pages.IntroNavigation} options={introTransition} />
       <Stack.Screen
         name="LanguageSelectPage"
-        getComponent={() => pages.LanguageSelectPage}
+        component={pages.LanguageSelectPage}
         options={{ presentation: 'modal', animation: 'default' }}
       />
-      <Stack.Screen name="BackupPage" getComponent={() => pages.BackupPage} options={{ animation: 'default' }} />
-      <Stack.Screen name="ArchivePage" getComponent={() => pages.ArchivePage} options={{ animation: 'default' }} />
-      <Stack.Screen name="OrderPage" getComponent={() => pages.OrderPage} options={{ animation: 'default' }} />
-      <Stack.Screen name="SyncPage" getComponent={() => pages.SyncPage} options={{ animation: 'default' }} />
+      <Stack.Screen name="BackupPage" component={pages.BackupPage} options={{ animation: 'default' }} />
+      <Stack.Screen name="ArchivePage" component={pages.ArchivePage} options={{ animation: 'default' }} />
+      <Stack.Screen name="OrderPage" component={pages.OrderPage} options={{ animation: 'default' }} />
+      <Stack.Screen name="SyncPage" component={pages.SyncPage} options={{ animation: 'default' }} />
     </Stack.Navigator>
   );
 }
