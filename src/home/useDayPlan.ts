@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
+
 import { useLanguage } from '../language/LanguageContext';
 import { isDueOn, weekProgress } from '../model/dueDays';
 import { restDaysOf, scheduleOf } from '../model/routineFields';
-import type { DayKey, Routine } from '../model/types';
-import { useRoutine } from '../store/useRoutine';
+import type { DayKey, Routine, RoutineRecord } from '../model/types';
+import { useRecordValue } from '../store/useRecordValue';
 
 export interface DayPlan {
   due: boolean;
@@ -16,8 +18,14 @@ export interface DayPlan {
 /** How the routine stands on `day` by its schedule, following its record. */
 export const useDayPlan = (routine: Routine, day: DayKey): DayPlan => {
   const { formatMessage, locale } = useLanguage();
-  const due = useRoutine((state) => isDueOn(routine, state.routineRecords[routine.id], day));
-  const weekDone = useRoutine((state) => weekProgress(routine, state.routineRecords[routine.id], day)?.done ?? -1);
+  const due = useRecordValue(
+    routine.id,
+    useCallback((record: RoutineRecord | undefined) => isDueOn(routine, record, day), [routine, day]),
+  );
+  const weekDone = useRecordValue(
+    routine.id,
+    useCallback((record: RoutineRecord | undefined) => weekProgress(routine, record, day)?.done ?? -1, [routine, day]),
+  );
   const resting = restDaysOf(routine).has(day);
   const schedule = scheduleOf(routine);
   const times = schedule.kind === 'perWeek' ? schedule.times : undefined;

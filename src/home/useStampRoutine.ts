@@ -24,8 +24,6 @@ const pressPoint = (event?: GestureResponderEvent): { x: number; y: number } | u
 
 /** One tap's stamp on the selected day, with its touch feedback and, per `rule`, the firework. */
 export const useStampRoutine = (routine: Routine, rule: FireworkRule): ((event?: GestureResponderEvent) => void) => {
-  const addRecord = useRoutine((state) => state.addRecord);
-
   return useCallback(
     (event?: GestureResponderEvent) => {
       // The day as of this tap, not as last drawn: the clock may have passed midnight unseen.
@@ -33,7 +31,8 @@ export const useStampRoutine = (routine: Routine, rule: FireworkRule): ((event?:
       // Read at tap time rather than from the last drawing: two quick taps
       // between drawings must still see each other's stamp.
       const countBefore = countOn(useRoutine.getState().getRecord({ routineId: routine.id }), selectedDate);
-      const saved = addRecord({
+      // The store's actions never change: read at the tap, so no tile follows the store for them.
+      const saved = useRoutine.getState().addRecord({
         id: randomUUID(),
         routineId: routine.id,
         date: dayStart(selectedDate),
@@ -52,6 +51,6 @@ export const useStampRoutine = (routine: Routine, rule: FireworkRule): ((event?:
       // The firework bursts where the finger or pointer pressed; a key press has no place and gets the middle.
       if (rule(countBefore, routine.routineCount)) Firework.show(pressPoint(event));
     },
-    [addRecord, routine, rule],
+    [routine, rule],
   );
 };

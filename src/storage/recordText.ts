@@ -61,33 +61,39 @@ const cutEntries = (text: string): Entry[] =>
         .split(',')
         .map((entry): Entry => [entry.slice(1, entry.indexOf('"', 1)), Number(entry.slice(entry.indexOf(':') + 1))]);
 
+const digit = (text: string, at: number): number => text.charCodeAt(at) - 48;
+
 /**
- * The parts of `text` cut by month, with `keyLength` the length of a part's
- * key; null unless the keys rise strictly (so none repeats and each month's
- * days lie together).
+ * The parts of `text` (days `"YYYY-MM-DD":<count>`, comma-separated, as the
+ * written form's pattern has checked) cut by month into `into` when given;
+ * false unless the days rise strictly, so none repeats and each month's days
+ * lie together. A day of the same month as the one before it is told by its
+ * two digits: a five-year text makes a string per month, not one per day.
  */
-const cutByMonth = (text: string, keyLength: number, parts: Part[], index: Map<string, number>): boolean => {
+const cutByMonth = (text: string, into?: { parts: Part[]; index: Map<string, number> }): boolean => {
   if (text === '') return true;
-  let previous = '';
-  let start = 0;
+  const keep = (month: string, from: number, to: number) => {
+    into?.index.set(month, into.parts.push({ key: month, entries: null, cut: true, text: text.slice(from, to) }) - 1);
+  };
   let month = '';
+  let day = 0;
+  let start = 0;
   for (let at = 0; at < text.length;) {
     const end = text.indexOf(',', at);
-    const next = end === -1 ? text.length : end;
-    const key = text.slice(at + 1, at + 1 + keyLength);
-    if (key <= previous) return false;
-    previous = key;
-    const keyMonth = key.slice(0, 7);
-    if (keyMonth !== month) {
-      if (month !== '') {
-        index.set(month, parts.push({ key: month, entries: null, cut: true, text: text.slice(start, at - 1) }) - 1);
-      }
+    const dayOfMonth = digit(text, at + 9) * 10 + digit(text, at + 10);
+    if (month !== '' && text.startsWith(month, at + 1)) {
+      if (dayOfMonth <= day) return false;
+    } else {
+      const keyMonth = text.slice(at + 1, at + 8);
+      if (keyMonth <= month) return false;
+      if (month !== '') keep(month, start, at - 1);
       month = keyMonth;
       start = at;
     }
-    at = next + 1;
+    day = dayOfMonth;
+    at = (end === -1 ? text.length : end) + 1;
   }
-  index.set(month, parts.push({ key: month, entries: null, cut: true, text: text.slice(start) }) - 1);
+  keep(month, start, text.length);
   return true;
 };
 
@@ -124,6 +130,29 @@ const withEntry = (entries: readonly Entry[], key: string, value: number): { ent
   return { entries: next, was };
 };
 
+/** The length of the parts' texts joined by `joined`. */
+const regionLength = (parts: readonly Part[]): number => {
+  let length = -1;
+  for (const part of parts) if (part.text !== '') length += part.text.length + 1;
+  return Math.max(length, 0);
+};
+
+const joinedAround = (parts: readonly Part[], at: number | undefined): [string, string] =>
+  at === undefined
+    ? [joined(parts.map((part) => part.text)), '']
+    : [joined(parts.slice(0, at).map((p) => p.text)), joined(parts.slice(at + 1).map((p) => p.text))];
+
+// The same as `joinedAround`, cut from `text`, where the parts joined start at `from`.
+const slicedAround = (text: string, from: number, parts: readonly Part[], at: number | undefined): [string, string] => {
+  const end = from + regionLength(parts);
+  if (at === undefined) return [text.slice(from, end), ''];
+  if (parts[at].text === '') return joinedAround(parts, at);
+  let start = from;
+  for (let i = 0; i < at; i += 1) if (parts[i].text !== '') start += parts[i].text.length + 1;
+  const partEnd = start + parts[at].text.length;
+  return [text.slice(from, Math.max(from, start - 1)), text.slice(Math.min(end, partEnd + 1), end)];
+};
+
 /** One stored record's text in parts, for writes that change one day. */
 export class RecordText {
   private split: Split | undefined;
@@ -138,6 +167,8 @@ export class RecordText {
     private readonly monthIndex: Map<string, number>,
     /** Whether the stored text reads back the same once written (no repeated key, no number JSON cannot hold). */
     private survives: boolean,
+    /** Whether the text is exactly its parts joined, in their order. */
+    private textIsParts: boolean,
   ) {}
 
   /**
@@ -173,8 +204,9 @@ export class RecordText {
       monthParts.push({ key: month, entries: null, value: monthMap[month], text: entryText([month, monthMap[month]]) });
     }
 
-    const parts = new RecordText(text, head, mapParts, mapIndex, monthParts, monthIndex, false);
-    parts.survives = value.routineId === routineId && (parts.whole() === text || JSON.stringify(value) === text);
+    const parts = new RecordText(text, head, mapParts, mapIndex, monthParts, monthIndex, false, false);
+    parts.textIsParts = parts.whole() === text;
+    parts.survives = value.routineId === routineId && (parts.textIsParts || JSON.stringify(value) === text);
     return parts;
   }
 
@@ -196,7 +228,7 @@ export class RecordText {
     const close = text.indexOf(MONTH_MAP_OPEN, head.length);
     const mapParts: Part[] = [];
     const mapIndex = new Map<string, number>();
-    if (!cutByMonth(text.slice(head.length, close), 10, mapParts, mapIndex)) return null;
+    if (!cutByMonth(text.slice(head.length, close), { parts: mapParts, index: mapIndex })) return null;
 
     const monthParts: Part[] = [];
     const monthIndex = new Map<string, number>();
@@ -206,12 +238,12 @@ export class RecordText {
       const end = months.indexOf('}', at) + 1;
       const key = months.slice(at + 1, at + 8);
       const days = months.slice(at + 11, end - 1);
-      if (key <= previous || !cutByMonth(days, 10, [], new Map())) return null;
+      if (key <= previous || !cutByMonth(days)) return null;
       previous = key;
       monthIndex.set(key, monthParts.push({ key, entries: null, cut: true, text: months.slice(at, end) }) - 1);
       at = end + 1;
     }
-    return new RecordText(text, head, mapParts, mapIndex, monthParts, monthIndex, true);
+    return new RecordText(text, head, mapParts, mapIndex, monthParts, monthIndex, true, true);
   }
 
   private whole(): string {
@@ -220,15 +252,22 @@ export class RecordText {
     return `${this.head}${map}${MONTH_MAP_OPEN}${months}${CLOSE}`;
   }
 
-  // The text on either side of one month's two parts, joined once per month stamped.
+  // The text on either side of one month's two parts. Where the text is its
+  // parts joined (cut from it, or written from them) these are slices of it,
+  // found by adding up the parts' lengths, and nothing is copied; else they
+  // are joined, once per month stamped.
   private splitAt(month: MonthKey): Split {
     if (this.split?.month === month) return this.split;
-    const around = (parts: readonly Part[], at: number | undefined): [string, string] =>
-      at === undefined
-        ? [joined(parts.map((part) => part.text)), '']
-        : [joined(parts.slice(0, at).map((p) => p.text)), joined(parts.slice(at + 1).map((p) => p.text))];
-    const [mapBefore, mapAfter] = around(this.mapParts, this.mapIndex.get(month));
-    const [monthBefore, monthAfter] = around(this.monthParts, this.monthIndex.get(month));
+    const mapAt = this.mapIndex.get(month);
+    const monthAt = this.monthIndex.get(month);
+    const mapFrom = this.head.length;
+    const monthFrom = mapFrom + regionLength(this.mapParts) + MONTH_MAP_OPEN.length;
+    const [mapBefore, mapAfter] = this.textIsParts
+      ? slicedAround(this.text, mapFrom, this.mapParts, mapAt)
+      : joinedAround(this.mapParts, mapAt);
+    const [monthBefore, monthAfter] = this.textIsParts
+      ? slicedAround(this.text, monthFrom, this.monthParts, monthAt)
+      : joinedAround(this.monthParts, monthAt);
     this.split = { month, mapBefore, mapAfter, monthBefore, monthAfter };
     return this.split;
   }
@@ -284,6 +323,7 @@ export class RecordText {
         // A new part goes last, so the text before it is all the others and none comes after.
         this.text = text;
         this.survives = true;
+        this.textIsParts = true;
       },
     };
   }

@@ -125,6 +125,18 @@ export class RecordStorage {
    * stamp's change) and every other entry exactly as stored; `record` must be
    * the stored record but for that day.
    */
+  /**
+   * Cuts a stored text in the written form into its parts ahead of the first
+   * stamp, for a start's idle time: that stamp then rebuilds its month only,
+   * with code already compiled. The parts are slices of the stored text,
+   * which the last read keeps anyway. Any other text waits for a stamp.
+   */
+  prepareDayWrites(): void {
+    const text = this.storedText();
+    if (text === undefined || this.parts?.text === text) return;
+    this.parts = RecordText.ofWrittenText(text, this.routineId) ?? undefined;
+  }
+
   setDay(record: RoutineRecord, day: DayKey, month: MonthKey): boolean {
     const text = this.storedText();
     if (text === undefined) return this.set(record);

@@ -1,15 +1,17 @@
 import { dayKeyOfNumber, dayNumber } from '../model/calendarDays';
 import type { DayKey, RoutineRecord } from '../model/types';
 import { firstDaysBetween, type FirstDays } from '../storage/recordFirstRead';
-import { isPartlyRead, readRest } from '../model/stampRecord';
+import { readRest } from '../model/stampRecord';
 import { whenIdle, type IdleDeadline } from '../platform/idle';
+import { UserStorage } from '../storage/UserStorage';
 
 /*
  * A start reads of each record only the months Home draws first (the week
  * strip's weeks around today, the tiles' day and the reminders' coming
  * week); the rest of every record is read after Home is drawn, a routine or
- * a few at a time while the app is idle. Anything that asks for more before
- * then reads that record whole at once (see model/stampRecord.ts).
+ * a few at a time while the app is idle, its stored text cut for the first
+ * stamp's write with it. Anything that asks for more before then reads that
+ * record whole at once (see model/stampRecord.ts).
  */
 
 // The strip draws two weeks either side of the shown one; the reminders plan a week ahead.
@@ -35,7 +37,8 @@ let fill = 0;
  * be drawn again.
  */
 export const fillRecordsWhenIdle = (records: Readonly<Record<string, RoutineRecord>>, redraw: () => void): void => {
-  const queue = Object.values(records).filter(isPartlyRead);
+  // Every record, for its text's parts; a short one was read whole and only has those cut.
+  const queue = Object.keys(records);
   fill += 1;
   if (queue.length === 0) return;
   const own = fill;
@@ -44,7 +47,9 @@ export const fillRecordsWhenIdle = (records: Readonly<Record<string, RoutineReco
     if (own !== fill) return;
     // At least one routine per slice, more while the slice lasts.
     do {
-      agreed = readRest(queue.shift()) && agreed;
+      const id = queue.shift() as string;
+      agreed = readRest(records[id]) && agreed;
+      UserStorage.getRoutineRecord(id).prepareDayWrites();
     } while (queue.length > 0 && deadline.timeRemaining() > MIN_SLICE_MS);
     if (queue.length > 0) whenIdle(slice, { afterFrame: false });
     else if (!agreed) redraw();

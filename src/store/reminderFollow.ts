@@ -1,5 +1,6 @@
 import { PushManager } from '../services/PushManager';
 import { deviceTimeZone } from '../platform/deviceZone';
+import { whenIdle } from '../platform/idle';
 import { dayKeyOf, todayKey } from '../model/dateKeys';
 import { noticeIsTrue } from '../model/noticeSubject';
 import { plannedFor } from './planStamp';
@@ -12,6 +13,9 @@ let following: (() => void) | undefined;
  * makes one plan after the last of them and a tap's count is drawn first.
  */
 export const REPLAN_DELAY_MS = 400;
+
+// A page that is never idle (an animation that does not stop) still gets its plan.
+const REPLAN_IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Keeps the reminders true from now on: every notice is checked against the
@@ -26,16 +30,29 @@ export const followRoutinesWithReminders = (): (() => void) => {
     return noticeIsTrue(data, routines, routineRecords, dayKeyOf(dueAt));
   });
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let callOff: (() => void) | undefined;
   const unsubscribe = useRoutine.subscribe((state, previous) => {
     if (state.routineRecords === previous.routineRecords && state.routines === previous.routines) return;
     if (timer !== undefined) clearTimeout(timer);
+    callOff?.();
+    callOff = undefined;
+    // Then when idle, so that a plan (time zones, every routine's coming
+    // week) never holds up the next tap's count. Nothing waits on it to be
+    // kept: every start plans again from what is stored.
     timer = setTimeout(() => {
       timer = undefined;
-      void useRoutine.getState().updateRoutineReminders();
+      callOff = whenIdle(
+        () => {
+          callOff = undefined;
+          void useRoutine.getState().updateRoutineReminders();
+        },
+        { afterFrame: false, timeoutMs: REPLAN_IDLE_TIMEOUT_MS },
+      );
     }, REPLAN_DELAY_MS);
   });
   following = () => {
     if (timer !== undefined) clearTimeout(timer);
+    callOff?.();
     unsubscribe();
     following = undefined;
   };

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
+
 import { dayCount } from '../model/stampRecord';
-import { useRoutine } from './useRoutine';
 import type { DayKey, Routine, RoutineRecord } from '../model/types';
+import { useRecordValue } from './useRecordValue';
 
 /** Stamps of `record` on `day`; 0 when the day has no entry. */
 export const countOn = (record: RoutineRecord | undefined, day: DayKey): number => dayCount(record, day) ?? 0;
@@ -10,4 +12,7 @@ export const countOn = (record: RoutineRecord | undefined, day: DayKey): number 
  * drawn again whenever that routine's record is replaced.
  */
 export const useDayCount = (routine: Routine, day: DayKey): number =>
-  useRoutine((state) => countOn(state.getRecord({ routineId: routine.id }), day));
+  useRecordValue(
+    routine.id,
+    useCallback((record: RoutineRecord | undefined) => countOn(record, day), [day]),
+  );

@@ -8,6 +8,26 @@ describe("a record's text in parts", () => {
     ['in the written form', written, true],
     ['days out of order', written.replace('"2026-11-01":1,"2026-11-30":2', '"2026-11-30":2,"2026-11-01":1'), false],
     ['a repeated day', written.replace('"2026-11-30":2', '"2026-11-01":2'), false],
+    [
+      'a month met again',
+      written.replace('"2026-12-01":3},"monthMap"', '"2026-12-01":3,"2026-11-20":1},"monthMap"'),
+      false,
+    ],
+    [
+      'a month before the one it follows',
+      written.replace('"2026-12-01":3},"monthMap"', '"2026-10-01":3},"monthMap"'),
+      false,
+    ],
+    [
+      'days out of order in the month map',
+      written.replace('{"2026-11-01":1,"2026-11-30":2}', '{"2026-11-30":2,"2026-11-01":1}'),
+      false,
+    ],
+    [
+      'a repeated day in the month map',
+      written.replace('{"2026-11-01":1,"2026-11-30":2}', '{"2026-11-01":1,"2026-11-01":2}'),
+      false,
+    ],
     ['a count that is no plain count', written.replace('"2026-12-01":3}', '"2026-12-01":1e2}'), false],
     ['another field', written.replace('{"routineId"', '{"note":1,"routineId"'), false],
   ])('%s: cut from the text or decoded, a stamp writes the same', (_, text, cut) => {

@@ -1,9 +1,16 @@
+import { standingOn } from '../../model/dayTally';
 import { dueShare } from '../../model/dueDays';
 import { stamped } from '../../model/stampRecord';
 import type { Routine, RoutineRecord } from '../../model/types';
 import { selectActiveRoutines } from '../activeRoutines';
 import { createDayShares } from '../dayShares';
 import { makeRoutine, recordOf } from '../../home/__tests__/homeFixtures';
+
+// Counts the standings worked out, so a test can tell a kept answer from one worked out again.
+jest.mock('../../model/dayTally', () => {
+  const actual = jest.requireActual<typeof import('../../model/dayTally')>('../../model/dayTally');
+  return { ...actual, standingOn: jest.fn(actual.standingOn) };
+});
 
 // Sunday 13 December 2026 to Saturday 26 December: two weeks.
 const DAYS = Array.from({ length: 14 }, (_, i) => `2026-12-${String(13 + i).padStart(2, '0')}`);
@@ -71,6 +78,44 @@ describe('the kept day shares', () => {
     };
     expect(select(state, DAYS[1])).toBe(0.5);
     expect(select(state, DAYS[2])).toBe(0);
+  });
+});
+
+describe('reading the kept day shares', () => {
+  const stampedState = (state: State, id: string, day: string): State => ({
+    ...state,
+    routineRecords: {
+      ...state.routineRecords,
+      [id]: stamped(state.routineRecords[id] ?? { routineId: id, map: {}, monthMap: {} }, day, '2026-12', 1),
+    },
+  });
+
+  it("changes nothing another reader is told: a read of a state that is not the store's leaves the store's shares as they were", () => {
+    const select = createDayShares();
+    const store: State = { routines: ROUTINES, routineRecords: {} };
+    const before = DAYS.map((day) => select(store, day));
+    // What a warm-up or a preview reads: the store's state with a stamp it never made.
+    const whatIf = stampedState(store, 'daily', DAYS[2]);
+    expect(select(whatIf, DAYS[2])).toBeGreaterThan(before[2]);
+
+    jest.mocked(standingOn).mockClear();
+    expect(DAYS.map((day) => select(store, day))).toEqual(before);
+    // Nothing was worked out again: what was kept for the store's state was never touched.
+    expect(standingOn).not.toHaveBeenCalled();
+  });
+
+  it('answers from its inputs alone, whatever was read before and in whatever order', () => {
+    const select = createDayShares();
+    let state: State = { routines: ROUTINES, routineRecords: {} };
+    const states: State[] = [state];
+    for (let i = 0; i < 12; i += 1) {
+      state = stampedState(state, ROUTINES[i % ROUTINES.length].id, DAYS[(i * 5) % DAYS.length]);
+      states.push(state);
+    }
+    // Newest first, then oldest first, then back and forth between two far apart.
+    for (const order of [[...states].reverse(), states, [states[12], states[0], states[12], states[3]]]) {
+      for (const each of order) expectLikeFullRecount(select, each);
+    }
   });
 });
 

@@ -2,6 +2,14 @@ import { deviceStorage } from '../../../jest/deviceStorage';
 import { dayStart } from '../../model/dateKeys';
 import { useRoutine } from '../useRoutine';
 
+// The start's idle work runs at once, so a test sees the store as it is once the app has been idle.
+jest.mock('../../platform/idle', () => ({
+  whenIdle: (task: (deadline: { timeRemaining(): number }) => void) => {
+    task({ timeRemaining: () => 50 });
+    return () => undefined;
+  },
+}));
+
 /*
  * What a stamp costs, counted rather than timed: every element an array
  * method goes through, every key an Object function lists or copies, every
@@ -38,6 +46,8 @@ const countOperations = (work: () => void): number => {
   wrap(JSON, 'parse', (_self, [text]) => String(text).length);
   for (const name of ['join', 'map', 'filter', 'slice', 'forEach', 'findIndex', 'indexOf', 'some', 'every', 'reduce'])
     wrap(Array.prototype, name, (self) => (self as unknown[]).length);
+  // A string searched or cut counts once per call: a text cut day by day counts its days.
+  for (const name of ['indexOf', 'slice', 'startsWith', 'split', 'charCodeAt']) wrap(String.prototype, name, () => 1);
   for (const name of ['keys', 'entries', 'values'])
     wrap(Object, name, (_self, _args, result) => (result as unknown[]).length);
   wrap(Object, 'assign', (_self, [, ...sources]) => sources.reduce<number>((n, source) => n + sized(source), 0));
@@ -98,5 +108,15 @@ describe('the cost of a stamp', () => {
     const fiveYears = stampsCost(5 * 365);
     expect(twoMonths).toBeGreaterThan(0);
     expect(fiveYears).toBe(twoMonths);
+  });
+
+  it('is the same for the first stamp of a start too, once the app has been idle', () => {
+    const firstStamp = (historyDays: number) => {
+      storeHistory(historyDays);
+      return countOperations(() => add(TODAY));
+    };
+    const twoMonths = firstStamp(60);
+    expect(twoMonths).toBeGreaterThan(0);
+    expect(firstStamp(5 * 365)).toBe(twoMonths);
   });
 });
