@@ -87,7 +87,12 @@ export function WeekStrip() {
   );
 
   const settleAt = useCallback(
-    (offsetX: number, webScroll = false) => {
+    (offsetX: number, webScroll = false, reportedIn = build.current) => {
+      // A scroll reported by an earlier build of the list (one at another
+      // width: a window resized across the column, a phone turned) is the
+      // browser fitting the old pages to the new width, not the user paging:
+      // the new build already rests on the selected day's week.
+      if (reportedIn !== build.current) return;
       const page = Math.min(Math.max(Math.round(offsetX / pageWidth), 0), range.count - 1);
       // In the browser a list that was taken out of the drawing (a page over
       // Home, a busy start) comes back scrolled to its very start and says
@@ -123,10 +128,11 @@ export function WeekStrip() {
   const onScroll = useCallback((event: ScrollEvent) => {
     if (Platform.OS !== 'web') return;
     const offsetX = event.nativeEvent.contentOffset.x;
+    const reportedIn = build.current;
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
-      latestSettle.current(offsetX, true);
+      latestSettle.current(offsetX, true, reportedIn);
     }, WEB_SETTLE_MS);
   }, []);
 

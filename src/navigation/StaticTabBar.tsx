@@ -4,12 +4,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage } from '../language/LanguageContext';
 import { selectActiveRoutines } from '../store/activeRoutines';
 import { useRoutine } from '../store/useRoutine';
+import { loadLaterPages } from './pageLoader';
 import { rootMoves } from './rootMoves';
 import { TabButton } from './TabButton';
 import { TabBarPill } from './TabBarPill';
 import { TabIcon, visibleTabs } from './tabs';
 
 const noop = (): void => undefined;
+
+// The other tabs' code starts to load as the finger goes down, ahead of the
+// press that asks for it (the navigators mount only at the press itself: a
+// bar swapped under a finger still down would lose its tap). A failure here
+// is met again, and shown, by the press's own load.
+const loadAhead = (): void => void loadLaterPages().catch(noop);
 
 /**
  * The tab bar of the first screen, drawn before the tab navigator exists and
@@ -38,6 +45,7 @@ export function StaticTabBar() {
             focused={focused}
             onPress={focused ? noop : () => rootMoves.navigate('BottomTab', { screen: tab.label })}
             onLongPress={noop}
+            onPressIn={focused ? undefined : loadAhead}
           />
         );
       })}

@@ -11,7 +11,7 @@ const pillLayout = LinearTransition.duration(PILL_MS);
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
-export function TabButton({ route, options, focused, onPress, onLongPress }: TabButtonProps) {
+export function TabButton({ route, options, focused, onPress, onLongPress, onPressIn }: TabButtonProps) {
   const label = labelOf(options, route.name);
   return (
     <AnimatedPressable
@@ -23,6 +23,7 @@ export function TabButton({ route, options, focused, onPress, onLongPress }: Tab
       aria-selected={focused}
       testID={options.tabBarButtonTestID}
       onPress={onPress}
+      onPressIn={onPressIn}
       onLongPress={onLongPress}
       hitSlop={6}
       style={[styles.pill, focused ? styles.pillActive : styles.pillIdle]}

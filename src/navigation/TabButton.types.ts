@@ -7,4 +7,6 @@ export type TabButtonProps = {
   focused: boolean;
   onPress: () => void;
   onLongPress: () => void;
+  /** As the finger goes down, before a press is known to be one. */
+  onPressIn?: () => void;
 };

@@ -14,7 +14,7 @@ import { ACTIVE_TAB_CONTENT, labelOf, PILL_MS, tabButtonStyles as styles } from 
  * measuring and no script running the motion. The label fades in a little
  * after its pill starts to grow and out faster than it closes.
  */
-export function TabButton({ route, options, focused, onPress, onLongPress }: TabButtonProps) {
+export function TabButton({ route, options, focused, onPress, onLongPress, onPressIn }: TabButtonProps) {
   const label = labelOf(options, route.name);
   const moving = !prefersReducedMotion();
   return (
@@ -26,6 +26,7 @@ export function TabButton({ route, options, focused, onPress, onLongPress }: Tab
       aria-selected={focused}
       testID={options.tabBarButtonTestID}
       onPress={onPress}
+      onPressIn={onPressIn}
       onLongPress={onLongPress}
       hitSlop={6}
       style={[styles.pill, focused ? styles.pillActive : styles.pillIdle, moving && motion.pill]}
