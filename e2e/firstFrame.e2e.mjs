@@ -6,15 +6,9 @@ import { describe, test } from 'node:test';
 
 import { byTestId } from './lib/flows.mjs';
 import { withPage } from './lib/harness.mjs';
+import { MORNING_STRETCH } from './lib/fixtures.mjs';
 
-const STRETCH = {
-  id: 'stretch',
-  name: 'Morning stretch',
-  emoji: '🧘',
-  primaryColor: '#6362FB',
-  routineCount: 3,
-  createdDate: '2026-01-04T09:00:00.000Z',
-};
+const STRETCH = MORNING_STRETCH;
 const ONBOARDED = { storage: { didShowOnboarding: true, language: 'en', routines: [STRETCH] } };
 
 // The app's own scripts are held back, so the page shows what it has before them.

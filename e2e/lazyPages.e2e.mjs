@@ -8,15 +8,9 @@ import { describe, test } from 'node:test';
 import { byTestId } from './lib/flows.mjs';
 import { reloadApp, withPage } from './lib/harness.mjs';
 import { waitForSettled } from './lib/settle.mjs';
+import { MORNING_STRETCH } from './lib/fixtures.mjs';
 
-const STRETCH = {
-  id: 'stretch',
-  name: 'Morning stretch',
-  emoji: '🧘',
-  primaryColor: '#6362FB',
-  routineCount: 3,
-  createdDate: '2026-01-04T09:00:00.000Z',
-};
+const STRETCH = MORNING_STRETCH;
 const SEED = { storage: { didShowOnboarding: true, language: 'en', routines: [STRETCH] } };
 
 const LATER_PAGES = /\/laterPages-[0-9a-f]+\.js$/;

@@ -29,7 +29,8 @@ const flowFiles = (filters) =>
   fs
     .readdirSync(e2eDir)
     .filter((name) => name.endsWith('.e2e.mjs'))
-    .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(filter)))
+    // A filter may be a name's part or the file's path, as a shell completes it.
+    .filter((name) => filters.length === 0 || filters.some((filter) => name.includes(path.basename(filter))))
     .sort()
     .map((name) => path.join('e2e', name));
 

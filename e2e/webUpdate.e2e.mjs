@@ -17,15 +17,9 @@ import { buildMarkOf, chunkOf, deploy, dropFile, makeBuild, SCRIPTS } from './li
 import { byTestId } from './lib/flows.mjs';
 import { screenshot, waitForApp, withPage } from './lib/harness.mjs';
 import { startStaticServer } from './lib/server.mjs';
+import { MORNING_STRETCH } from './lib/fixtures.mjs';
 
-const STRETCH = {
-  id: 'stretch',
-  name: 'Morning stretch',
-  emoji: '🧘',
-  primaryColor: '#6362FB',
-  routineCount: 3,
-  createdDate: '2026-01-04T09:00:00.000Z',
-};
+const STRETCH = MORNING_STRETCH;
 const seed = (language) => ({
   locale: language === 'ko' ? 'ko-KR' : 'en-US',
   storage: { didShowOnboarding: true, language, routines: [STRETCH] },
