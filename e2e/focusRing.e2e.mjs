@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { byTestId } from './lib/flows.mjs';
+import { oneDayRecord } from './lib/fixtures.mjs';
 import { parseCssColor, relativeLuminance, screenshot, visibleBackgroundAt, withPage } from './lib/harness.mjs';
 import { todayKey } from './reportSeed.mjs';
 
@@ -32,11 +33,7 @@ const seed = (count) => {
       createdDate: '2026-01-04T09:00:00.000Z',
     });
     if (count > 0) {
-      storage[`routineRecord.${id}`] = {
-        routineId: id,
-        map: { [day]: count },
-        monthMap: { [day.slice(0, 7)]: { [day]: count } },
-      };
+      storage[`routineRecord.${id}`] = oneDayRecord(id, day, count);
     }
   });
   return storage;

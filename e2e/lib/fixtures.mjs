@@ -8,3 +8,10 @@ export const MORNING_STRETCH = {
   routineCount: 3,
   createdDate: '2026-01-04T09:00:00.000Z',
 };
+
+// A stored record holding one day's stamps, in the form the app writes.
+export const oneDayRecord = (routineId, day, count) => ({
+  routineId,
+  map: { [day]: count },
+  monthMap: { [day.slice(0, 7)]: { [day]: count } },
+});
